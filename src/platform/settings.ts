@@ -64,7 +64,8 @@ function asRecord(name: string, value: unknown): Record<string, unknown> {
 }
 
 function check(name: string, value: unknown, rule: Rule): void {
-  const fault = value === undefined ? 'is missing' : typeof value === 'string' ? rule(value) : 'must be a text';
+  const fault =
+    value === undefined ? 'is missing' : typeof value === 'string' ? rule(value) : 'must be a text';
   if (fault) throw new SettingsError(`The setting "${name}" ${fault}.`);
 }
 

@@ -121,7 +121,8 @@ type CatalogueId = 'Arch' | 'Prog' | 'Prog2';
 type CataloguePage<Id extends CatalogueId> = Record<`current${Lowercase<Id>}Index`, number>;
 
 /** For instance `{ allArchdata, currentarchIndex }`. */
-export type CatalogueRequest<Id extends CatalogueId> = Record<`all${Id}data`, ProgramItem[]> & CataloguePage<Id>;
+export type CatalogueRequest<Id extends CatalogueId> = Record<`all${Id}data`, ProgramItem[]> &
+  CataloguePage<Id>;
 
 /** For instance `{ allArch, name, currentarchIndex }`. */
 export type CatalogueData<Id extends CatalogueId> = Record<`all${Id}`, ProgramItem[]> &

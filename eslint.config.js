@@ -1,0 +1,48 @@
+import js from '@eslint/js';
+import angular from 'angular-eslint';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import ts from 'typescript-eslint';
+
+// Imports point down this list.
+const LAYERS = ['app', 'pages', 'components', 'providers', 'store', 'platform'];
+
+const PLUGINS = {
+  regex: 'capacitor',
+  message: "Only platform/ talks to the phone's plugins.",
+};
+
+function layerRules(layer, index) {
+  const above = LAYERS.slice(0, index).join('|');
+  const allowed = ['app/screens$', ...(layer === 'store' ? ['providers/alert-provider$'] : [])].join('|');
+  const upward = {
+    regex: `^(\\.\\./)+(?!${allowed})(${above})/`,
+    message: `${layer}/ may not import from above.`,
+  };
+  const patterns = [...(above ? [upward] : []), ...(layer === 'platform' ? [] : [PLUGINS])];
+  return {
+    files: [`src/${layer}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+export default defineConfig(
+  globalIgnores(['www', 'android', 'ios', '.angular', '.cache', 'test-results']),
+  {
+    files: ['**/*.ts'],
+    extends: [js.configs.recommended, ts.configs.strictTypeChecked],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+  },
+  { files: ['src/**/*.html'], extends: [angular.configs.templateRecommended] },
+  LAYERS.map(layerRules),
+);

@@ -1,0 +1,3 @@
+import { AppEntry } from './app/app-entry';
+
+void AppEntry();

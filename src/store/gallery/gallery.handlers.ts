@@ -1,0 +1,20 @@
+import type { HttpClient } from '../../platform/http';
+import type { Album } from '../records';
+import { CONNECTION_ERROR, fetchList, tidyList } from '../replies';
+import { requests } from '../requests';
+import type { GalleryActions } from './gallery.actions';
+
+export class GalleryHandlers {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly galleryaction: GalleryActions,
+  ) {}
+
+  gallery = (): Promise<void> =>
+    fetchList<Album>(this.http, requests.albums(), {
+      needsOk: true,
+      success: (albums) =>
+        this.galleryaction.galleryViewSuccess(albums.map((album) => tidyList(album, 'images'))),
+      failure: () => this.galleryaction.galleryViewFailed(CONNECTION_ERROR),
+    });
+}

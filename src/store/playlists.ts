@@ -1,0 +1,61 @@
+import type { HttpClient, HttpRequest } from '../platform/http';
+import { isRecord } from '../platform/json';
+import type { Redraw } from '../platform/redraw';
+import { sortByDate } from './dates';
+import type { PlaylistItem, PlaylistReply, ProgramItem, Video } from './records';
+import { tidyList } from './replies';
+
+const SORT_DELAY_MS = 1000;
+
+/** YouTube's reply; null when its body is not present, `undefined` when there is nothing to read. */
+export type YoutubeBody = PlaylistReply | null | undefined;
+
+/** YouTube explains a refusal in the body, so an error status is read like any other. */
+export async function askYoutube(http: HttpClient, request: HttpRequest): Promise<YoutubeBody> {
+  const body = (await http.send(request))?.json();
+  if (isRecord(body)) return tidyList<PlaylistReply>(body, 'items');
+  return body === undefined || body ? undefined : null;
+}
+
+export function sortNewestFirst(videos: Video[]): void {
+  sortByDate(videos, (video) => video.snippet?.publishedAt, 'newest');
+}
+
+export interface Filling {
+  /** The request's own list, which screens already hold. */
+  list: ProgramItem[];
+  checkfunc(programme: ProgramItem): Promise<YoutubeBody>;
+  orderEpisodes(episodes: PlaylistItem[]): unknown;
+  publish(): void;
+  failure(): void;
+}
+
+/** Publishes the list at once, then appends each programme as the reply for its playlist arrives. */
+export async function fillProgrammeList(
+  programmes: ProgramItem[],
+  redraw: Redraw,
+  filling: Filling,
+): Promise<void> {
+  const { list } = filling;
+
+  const append = (programme: ProgramItem, playlist: YoutubeBody) => {
+    if (playlist === null) filling.failure();
+    if (!playlist) return;
+    if (!playlist.error) {
+      if (!playlist.items) return;
+      filling.orderEpisodes(playlist.items);
+      programme.detailsRasult = playlist;
+    }
+    list.push(programme);
+    redraw.request();
+    if (programme === programmes.at(-1)) {
+      redraw.after(SORT_DELAY_MS, () => sortByDate(list, (entry) => entry.date, 'oldest'));
+    }
+  };
+
+  const arrivals = programmes.map(async (programme) => append(programme, await filling.checkfunc(programme)));
+  list.reverse();
+  redraw.request();
+  filling.publish();
+  await Promise.all(arrivals);
+}

@@ -1,0 +1,39 @@
+import type { HttpClient, HttpRequest } from '../platform/http';
+import { isRecord } from '../platform/json';
+
+export const API_ERROR = 'خطأ في واجهة برمجة التطبيقات / خطأ في الشبكة';
+export const CONNECTION_ERROR = 'خطأ في البرنامج أو الاتصال';
+export const TOAST_MS = 1500;
+
+/** The records of a list, without its other entries; `undefined` when the value is not a list. */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- Every field of a record is optional.
+export function recordsOf<T extends object>(value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
+}
+
+/** Makes a record's member hold a list of records or nothing, which is all that the screens expect. */
+export function tidyList<T extends object>(record: T, member: keyof T): T {
+  return member in record ? Object.assign(record, { [member]: recordsOf(record[member]) }) : record;
+}
+
+export interface ListOutcome<T> {
+  /** The reply must also have the status text "OK". */
+  needsOk?: boolean;
+  success(list: T[]): unknown;
+  failure?(): void;
+}
+
+/** Fetches a list from the web site. A failed exchange or an unreadable body leads to neither outcome. */
+export async function fetchList<T extends object>(
+  http: HttpClient,
+  request: HttpRequest,
+  outcome: ListOutcome<T>,
+): Promise<void> {
+  const reply = await http.send(request);
+  const body = reply?.ok ? reply.json() : undefined;
+  if (body === undefined) return;
+  const list = recordsOf<T>(body);
+  if (list && (!outcome.needsOk || reply?.statusText === 'OK')) await outcome.success(list);
+  else outcome.failure?.();
+}
