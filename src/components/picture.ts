@@ -1,0 +1,24 @@
+import { computed, Directive, input, linkedSignal } from '@angular/core';
+import { asText } from '../platform/json';
+
+/** A server's picture, loaded lazily. A missing or broken one shows the placeholder, or nothing. */
+@Directive({
+  selector: 'img[picture]',
+  host: {
+    loading: 'lazy',
+    decoding: 'async',
+    draggable: 'false',
+    '[attr.src]': 'source() || null',
+    '[style.visibility]': 'source() ? null : "hidden"',
+    '(error)': 'broken.set(true)',
+  },
+})
+export class Picture {
+  readonly picture = input.required<unknown>();
+  readonly placeholder = input('');
+
+  protected readonly broken = linkedSignal({ source: this.picture, computation: () => false });
+  protected readonly source = computed(
+    () => (!this.broken() && asText(this.picture())) || this.placeholder(),
+  );
+}

@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { Screens } from '../../app/screens';
+import { ComponentsModule } from '../../components/components.module';
+import { Screen } from '../../components/screen';
+import { screenParams } from '../../platform/navigation/screen-ref';
+
+@Component({
+  selector: 'page-video-player',
+  imports: [ComponentsModule],
+  templateUrl: './video-player.html',
+})
+export class VideoPlayerPage extends Screen {
+  private readonly selectedVideo = screenParams(Screens.VideoPlayerPage).videoData;
+  protected readonly alldetails = this.selectedVideo?.detailsRasult?.items;
+  protected readonly showblankData = !this.alldetails;
+
+  constructor() {
+    super();
+    this.suspendMenuSwipe();
+  }
+
+  protected openSearch(): void {
+    this.navCtrl.push(Screens.SearchepisodePage, {
+      alldata: { data: this.alldetails, frompage: 'latestepisode' },
+    });
+  }
+}
