@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { Screens } from '../app/screens';
 import { EventBus } from '../platform/event-bus';
 import { onWillEnter, onWillLeave } from '../platform/navigation/lifecycle';
@@ -25,8 +25,9 @@ export abstract class Screen {
 
   /** Keeps the side menu's swipe off while this screen is shown. Call it from the constructor. */
   protected suspendMenuSwipe(): void {
-    onWillEnter(() => this.menuCtrl.swipeGesture.set(false));
-    onWillLeave(() => this.menuCtrl.swipeGesture.set(true));
+    onWillEnter(() => this.menuCtrl.suspendSwipe(this));
+    onWillLeave(() => this.menuCtrl.resumeSwipe(this));
+    inject(DestroyRef).onDestroy(() => this.menuCtrl.resumeSwipe(this));
   }
 
   /** Publishes `type:socialicon` on entering and, if given, on leaving. Call it from the constructor. */

@@ -25,6 +25,10 @@ const address: Rule = (value) => {
   return secure ? undefined : 'must be an https address';
 };
 
+// Only handed to the browser, so plain http exposes nothing of the app's.
+const link: Rule = (value) =>
+  /^https?:$/.test(parseAddress(value)?.protocol ?? '') ? undefined : 'must be a web address';
+
 // A channel that is off the air has no address.
 const stream: Rule = (value) => (value ? address(value) : undefined);
 
@@ -40,8 +44,8 @@ const RULES = {
   pushAppId: text,
   pushSenderId: text,
   fixedVideoId: text,
-  androidStoreUrl: address,
-  iosStoreUrl: address,
+  androidStoreUrl: text,
+  iosStoreUrl: text,
   contributionsMailbox: text,
   feedbackMailbox: text,
   demoPersonsUrl: address,
@@ -74,7 +78,7 @@ export function parseSettings(content: unknown): Settings {
   const values = asRecord('The settings file', content);
   for (const [name, rule] of Object.entries(RULES)) check(name, values[name], rule);
   const links = asRecord('The setting "socialLinks"', values.socialLinks);
-  for (const network of SOCIAL_NETWORKS) check(`socialLinks.${network}`, links[network], address);
+  for (const network of SOCIAL_NETWORKS) check(`socialLinks.${network}`, links[network], link);
   if (values.videoApiHost !== undefined) check('videoApiHost', values.videoApiHost, address);
   return values as Settings;
 }

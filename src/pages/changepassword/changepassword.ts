@@ -16,7 +16,7 @@ import { readUserInfo } from '../../store/user/user-info';
 export class ChangepasswordPage extends PasswordScreen {
   private readonly userInfo = readUserInfo(inject(ProtectedStorage));
   private readonly userid = this.userInfo?.userId;
-  private readonly useremail = this.userInfo?.useremail;
+  protected readonly useremail = this.userInfo?.useremail;
 
   protected readonly icons = { lockClosed, lockOpen };
   protected readonly currentPass = signal('');

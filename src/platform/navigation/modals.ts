@@ -15,18 +15,21 @@ export class Modals {
   async present(screen: ScreenRef): Promise<void> {
     if (this.open) return;
     this.open = true;
-    const modal = await this.controller.create({
-      component: await screen.loadChildren(),
-      injector: this.injector,
-    });
+    const component = await screen.loadChildren();
+    if (!this.isOwnerAlive()) return;
+    const modal = await this.controller.create({ component, injector: this.injector });
     const forget = this.owner.onDestroy(() => void modal.dismiss());
     const below = segmentOf(location.href);
     showSegment(screen.segment);
     await Promise.all([modal.onDidDismiss(), modal.present()]);
     this.open = false;
-    if (this.owner.destroyed) return;
+    if (!this.isOwnerAlive()) return;
     forget();
     showSegment(below);
+  }
+
+  private isOwnerAlive(): boolean {
+    return !this.owner.destroyed;
   }
 }
 

@@ -1,8 +1,19 @@
-import { Component, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import {
+  Component,
+  effect,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { fromEvent } from 'rxjs';
 import { BackPriority, onBackButton } from '../phone/back-button';
 import { hostElement, watch, WILL_ENTER, WILL_LEAVE } from './lifecycle';
+import { ScreenDelegate } from './screen-delegate';
 import type { ScreenRef } from './screen-ref';
 
 type NavOptions = NonNullable<Parameters<IonNav['setRoot']>[2]>;
@@ -17,7 +28,7 @@ export const ROOT_TRANSITION: NavOptions = { animated: true, direction: 'back', 
   template: '<ion-nav [swipeGesture]="false" />',
   styles: ':host { position: absolute; inset: 0 }',
 })
-export class NavStack {
+export class NavStack implements OnInit {
   readonly root = input<ScreenRef>();
   /** False for a stack in a hidden tab: its top screen is told that it was left. */
   readonly active = input(true);
@@ -26,6 +37,7 @@ export class NavStack {
 
   private readonly nav = viewChild.required(IonNav);
   private readonly host = hostElement();
+  private readonly delegate = new ScreenDelegate();
   private readonly top = signal<Element | undefined>(undefined);
   private busy = false;
   private nextRootChange?: () => Promise<unknown>;
@@ -46,6 +58,10 @@ export class NavStack {
       if (root) untracked(() => this.setRoot(root));
     });
     this.followVisibility();
+  }
+
+  ngOnInit(): void {
+    Object.assign(this.host.querySelector('ion-nav') ?? {}, { delegate: this.delegate });
   }
 
   /** Of several root changes asked for during a transition, the last one is made after it. */

@@ -1,5 +1,4 @@
-import { inject, type Type } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { inject, InjectionToken, type Type } from '@angular/core';
 
 /** A screen class whose code is loaded on first use, with the type of its navigation parameters. */
 export interface ScreenRef<Params extends object = object> {
@@ -9,7 +8,9 @@ export interface ScreenRef<Params extends object = object> {
   readonly params?: Params;
 }
 
+export const SCREEN_PARAMS = new InjectionToken<object>('screen parameters');
+
 /** The calling screen's parameters. A screen that was opened from its address has none. */
 export function screenParams<Params extends object>(_screen: ScreenRef<Params>): Partial<Params> {
-  return inject(NavParams).data as Partial<Params>;
+  return inject(SCREEN_PARAMS);
 }

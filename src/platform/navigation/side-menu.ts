@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -15,7 +15,10 @@ interface MenuParts {
 export class SideMenu {
   private readonly controller = inject(MenuController);
 
-  readonly swipeGesture = signal(true);
+  // Counted by screen, since in the tabs screen one may be entered before another is left.
+  private readonly suspenders = signal<object[]>([]);
+
+  readonly swipeGesture = computed(() => this.suspenders().length === 0);
 
   constructor() {
     const animations = inject(AnimationController);
@@ -32,6 +35,14 @@ export class SideMenu {
           animations.create().addElement(backdropEl).fromTo('opacity', 0.01, 0.6),
         ]),
     );
+  }
+
+  suspendSwipe(screen: object): void {
+    this.suspenders.update((screens) => [...screens, screen]);
+  }
+
+  resumeSwipe(screen: object): void {
+    this.suspenders.update((screens) => screens.filter((other) => other !== screen));
   }
 
   toggle(): void {
