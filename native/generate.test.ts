@@ -121,7 +121,11 @@ describe.each<Expected>([
     bundle: IOS,
     artwork: `${IOS}/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany.png`,
     contents: {
-      [`${IOS}.xcodeproj/project.pbxproj`]: [`IDENTIFIER = ${config.appId};`, 'App/App.entitlements'],
+      [`${IOS}.xcodeproj/project.pbxproj`]: [
+        `IDENTIFIER = ${config.appId};`,
+        'App/App.entitlements',
+        'DEPLOYMENT_TARGET = 17.0',
+      ],
       'ios/App/CapApp-SPM/Package.swift': ['onesignal', 'secure-storage', 'email-composer'],
       [`${IOS}/App.entitlements`]: ['aps-environment'],
       [`${IOS}/Info.plist`]: [
