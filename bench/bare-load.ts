@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import type { Demo, LoggedRequest } from '../demo/servers.ts';
+import { PATHS } from './full-load.ts';
+import { openBare, type Rig } from './rig.ts';
+
+// Node cannot import the app's modules, which are written for the bundler.
+const HTTP_SOURCE = readFileSync(new URL('../src/platform/http.ts', import.meta.url), 'utf8');
+const IN_FLIGHT = Number(/IN_FLIGHT_PER_SERVER = (\d+)/.exec(HTTP_SOURCE)?.[1]);
+
+type Call = ReturnType<typeof callOf>;
+
+function callOf({ origins }: Demo, { server, path, rawQuery, contentType = '' }: LoggedRequest) {
+  return { address: `${origins[server]}${path}?${rawQuery}`, headers: { 'Content-Type': contentType } };
+}
+
+async function fetchAndParse({ stages, inFlight }: { stages: Call[][]; inFlight: number }): Promise<void> {
+  const drain = async (calls: Iterable<Call>) => {
+    for (const { address, headers } of calls) await (await fetch(address, { headers })).json();
+  };
+  for (const stage of stages) {
+    const shared = stage.values();
+    await Promise.all(Array.from({ length: inFlight }, () => drain(shared)));
+  }
+}
+
+/** Opens the bare page. Returns what makes it repeat the app's requests for lists and videos. */
+export async function prepareReplay(rig: Rig, requests: LoggedRequest[]): Promise<() => Promise<void>> {
+  const lists = requests.filter(({ path }) => path.includes(PATHS.lists));
+  const videos = requests.filter(({ server }) => server === 'youtube');
+  const stages = [lists, videos].map((stage) => stage.map((request) => callOf(rig.demo, request)));
+  await openBare(rig);
+  const work = await rig.page.evaluateHandle((sent) => sent, { stages, inFlight: IN_FLIGHT });
+  return () => work.evaluate(fetchAndParse);
+}
