@@ -2,6 +2,7 @@ import {
   afterRenderEffect,
   Component,
   computed,
+  DestroyRef,
   type ElementRef,
   inject,
   input,
@@ -51,14 +52,19 @@ export class LongList<T> {
 
   readonly shown = computed(() => {
     const items = this.current();
-    const length = Math.min(items.length, this.limit());
-    if (length !== this.drawn.length || !startsWith(items, this.drawn)) this.drawn = items.slice(0, length);
+    if (!this.isDrawn(items)) this.drawn = items.slice(0, this.limit());
     return this.drawn;
   });
 
   private readonly hasMore = computed(() => this.current().length > this.limit());
 
   constructor() {
+    const unfollow = this.redraw.follow(() => {
+      const items = this.items() ?? [];
+      return !this.isDrawn(items) || this.hasMore() !== items.length > this.limit();
+    });
+    inject(DestroyRef).onDestroy(unfollow);
+
     // A new observer after each step reports the tail again if it is still in reach.
     afterRenderEffect((onCleanup) => {
       const limit = this.limit();
@@ -69,6 +75,10 @@ export class LongList<T> {
       observer.observe(this.tail().nativeElement);
       onCleanup(() => observer.disconnect());
     });
+  }
+
+  private isDrawn(items: readonly T[]): boolean {
+    return Math.min(items.length, this.limit()) === this.drawn.length && startsWith(items, this.drawn);
   }
 }
 

@@ -68,7 +68,9 @@ async function exchange(address: string, request: HttpRequest): Promise<HttpRepl
   const silence = watchSilence(request.upload ? UPLOAD_PATIENCE_MS : PATIENCE_MS);
   try {
     const reply = await fetch(address, { ...requestInit(request), signal: silence.signal });
-    const text = await readText(reply, silence.restart);
+    silence.restart();
+    // YouTube's replies are short and come by the thousand; reading each in pieces costs more than it is worth.
+    const text = await (request.server === 'youtube' ? reply.text() : readText(reply, silence.restart));
     // HTTP/2 has no reason phrase, so a bare 200 counts as "OK".
     const statusText = reply.statusText || (reply.status === 200 ? 'OK' : '');
     return { ok: reply.ok, statusText, json: () => parseJson(text) };
