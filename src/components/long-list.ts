@@ -18,7 +18,7 @@ const STEP = 12;
 
 /**
  * A two-column grid, or rows, for a list of any length that may change in place. The screen repeats over
- * `shown()`: the first screenful, which grows whenever its end is less than a few screens away.
+ * `shown()`: the first screenful, which grows whenever its end is less than two screens away.
  */
 @Component({
   selector: 'card-grid, row-list',

@@ -54,7 +54,11 @@ export class HttpClient {
     const { server, path, query = {}, shareable, urgent } = request;
     const address = this.hosts[server].replace(/\/+$/, '') + path + queryText(query);
     const queue = (this.queues[server] ??= new RequestQueue(IN_FLIGHT_PER_SERVER));
-    return queue.add(() => exchange(address, request), { key: shareable ? address : undefined, urgent });
+    const start = () => exchange(address, request);
+    return queue.add(shareable && !urgent ? () => whenIdle(start) : start, {
+      key: shareable ? address : undefined,
+      urgent,
+    });
   }
 
   /** The body of a successful exchange; `undefined` when it failed or its body is not JSON. */
@@ -62,6 +66,11 @@ export class HttpClient {
     const reply = await this.send(request);
     return reply?.ok ? reply.json() : undefined;
   }
+}
+
+// Thousands of playlists would otherwise keep the thread busy while the viewer opens a screen.
+function whenIdle<T>(task: () => Promise<T>): Promise<T> {
+  return 'scheduler' in globalThis ? scheduler.postTask(task, { priority: 'background' }) : task();
 }
 
 async function exchange(address: string, request: HttpRequest): Promise<HttpReply | undefined> {
