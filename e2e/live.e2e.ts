@@ -117,8 +117,10 @@ test('the pause symbol hides 3 s after the first tap; the play symbol stays, als
   await page.clock.runFor(5000);
   await expect(app.screen.locator('video')).toHaveJSProperty('paused', true);
   await tap(PLAY);
-  await app.plays();
   await expect(app.button(PAUSE)).toBeVisible();
+  // Chromium's own HLS can fail when resumed this soon after its start; the player's retry needs the clock.
+  await page.clock.resume();
+  await app.plays();
 });
 
 test("the old channel's button hides after start-up and then toggles with each tap", async ({

@@ -121,9 +121,12 @@ export class App {
 
   /** Scrolls the screen's content to a distance from its top; by default to the end. */
   async scroll(top = 1e7): Promise<void> {
-    await this.screen
-      .locator('ion-content .inner-scroll')
-      .evaluate((content, to) => content.scrollTo(0, to), top);
+    await this.screen.locator('ion-content .inner-scroll').evaluate(async (content, to) => {
+      const from = content.scrollTop;
+      content.scrollTo(0, to);
+      if (content.scrollTop === from) return;
+      await new Promise((resolve) => content.addEventListener('scroll', resolve, { once: true }));
+    }, top);
   }
 
   /** Stops the clock; from here on only `clock.runFor` moves it. */
