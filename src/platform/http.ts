@@ -1,6 +1,7 @@
 import { parseJson } from './json';
 import { RequestQueue } from './request-queue';
 import type { Settings } from './settings';
+import { encodeQuery, formOf } from './url-encoding';
 
 export type Server = 'backend' | 'site' | 'youtube' | 'persons';
 type Query = Record<string, string | number | boolean | null | undefined>;
@@ -61,11 +62,14 @@ export class HttpClient {
     });
   }
 
-  /** The body of a successful exchange; `undefined` when it failed or its body is not JSON. */
   async json(request: HttpRequest): Promise<unknown> {
-    const reply = await this.send(request);
-    return reply?.ok ? reply.json() : undefined;
+    return bodyOf(await this.send(request));
   }
+}
+
+/** The body of a successful exchange; `undefined` when it failed or its body is not JSON. */
+export function bodyOf(reply: HttpReply | undefined): unknown {
+  return reply?.ok ? reply.json() : undefined;
 }
 
 // Thousands of playlists would otherwise keep the thread busy while the viewer opens a screen.
@@ -124,13 +128,8 @@ function requestInit({ contentType, body }: HttpRequest): RequestInit {
   return { method: 'POST', headers, body: text };
 }
 
-function formOf(fields: object): URLSearchParams {
-  const set = Object.entries(fields).filter(([, value]) => value !== undefined && value !== null);
-  return new URLSearchParams(set as string[][]);
-}
-
 function queryText(query: Query): string {
   // A comma means nothing in a query, and YouTube's `part` lists its names with plain ones.
-  const text = formOf(query).toString().replaceAll('+', '%20').replaceAll('%2C', ',');
+  const text = encodeQuery(query).replaceAll('%2C', ',');
   return text && `?${text}`;
 }

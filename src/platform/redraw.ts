@@ -15,7 +15,7 @@ export class Redraw {
     return () => this.views.delete(isStale);
   }
 
-  // Most of a long list arrives out of sight, and frames that change nothing would slow its loading by half.
+  // Most of a long list arrives out of sight, where it needs no frame.
   request(): void {
     if (this.requested || ![...this.views].some((isStale) => isStale())) return;
     this.requested = true;

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { asText } from '../platform/json';
 import { InAppBrowser } from '../platform/phone/in-app-browser';
 import { SETTINGS } from '../platform/settings-token';
+import { encodeQuery } from '../platform/url-encoding';
 import type { Video } from '../store/records';
 import { TOAST_MS } from '../store/replies';
 import { AlertProvider } from './alert-provider';
@@ -22,7 +23,7 @@ export class WatchLinks {
     const [v, list] = video.contentDetails
       ? [video.contentDetails.videoId, video.snippet?.playlistId]
       : [video.id?.videoId, video.snippet?.channelId];
-    this.iab.open(`${this.watchPageUrl}?v=${encode(v)}&list=${encode(list)}`);
+    this.iab.open(`${this.watchPageUrl}?${encodeQuery({ v: asText(v), list: asText(list) })}`);
   }
 
   /** For a playlist item: one without a video is reported to the viewer. */
@@ -30,9 +31,4 @@ export class WatchLinks {
     if (hasVideoId(video)) this.open(video);
     else this.alertprovider.openToast('لم يتم ايجاد الفيديو', TOAST_MS);
   }
-}
-
-// Unlike encodeURIComponent, this does not throw on half a surrogate pair.
-function encode(value: unknown): string {
-  return new URLSearchParams({ '': asText(value) }).toString().slice(1).replaceAll('+', '%20');
 }

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest } from '../platform/http';
+import { bodyOf, type HttpClient, type HttpRequest } from '../platform/http';
 import { isRecord } from '../platform/json';
 
 export const API_ERROR = 'خطأ في واجهة برمجة التطبيقات / خطأ في الشبكة';
@@ -31,7 +31,7 @@ export async function fetchList<T extends object>(
   outcome: ListOutcome<T>,
 ): Promise<void> {
   const reply = await http.send(request);
-  const body = reply?.ok ? reply.json() : undefined;
+  const body = bodyOf(reply);
   if (body === undefined) return;
   const list = recordsOf<T>(body);
   if (list && (!outcome.needsOk || reply?.statusText === 'OK')) await outcome.success(list);

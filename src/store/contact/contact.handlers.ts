@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../platform/http';
+import { bodyOf, type HttpClient } from '../../platform/http';
 import { API_ERROR } from '../replies';
 import { requests } from '../requests';
 import type { ContactActions } from './contact.actions';
@@ -11,7 +11,7 @@ export class ContactHandlers {
 
   contact = async (): Promise<void> => {
     const reply = await this.http.send(requests.contactInformation());
-    const body = reply?.ok ? reply.json() : undefined;
+    const body = bodyOf(reply);
     if (body === undefined) return;
     if (reply?.statusText === 'OK') this.contactaction.ContactFetchSuccess(body);
     else this.contactaction.ContactFetchFailed(API_ERROR);
