@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Demo, LoggedRequest } from '../demo/servers.ts';
 import { PATHS } from './full-load.ts';
 import { openBare, type Rig } from './rig.ts';
 
-// Node cannot import the app's modules, which are written for the bundler.
-const HTTP_SOURCE = readFileSync(new URL('../src/platform/http.ts', import.meta.url), 'utf8');
-const IN_FLIGHT = Number(/IN_FLIGHT_PER_SERVER = (\d+)/.exec(HTTP_SOURCE)?.[1]);
+// The yardstick's own figure, whatever the app does.
+const IN_FLIGHT = 100;
 
 type Call = ReturnType<typeof callOf>;
 

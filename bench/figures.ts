@@ -1,8 +1,9 @@
 export interface Row {
   what: string;
   figure: string;
-  target: string;
-  holds: boolean;
+  /** A figure that is only reported has neither of these. */
+  target?: string;
+  holds?: boolean;
 }
 
 export async function repeat<T>(count: number, measure: (index: number) => Promise<T>): Promise<T[]> {
@@ -37,5 +38,6 @@ export function ratioRow(what: string, time: number, base: number, limit: number
 export const TABLE_HEAD = '| what | figure | target | |\n|---|---|---|---|';
 
 export function tableLine({ what, figure, target, holds }: Row): string {
-  return `| ${what} | ${figure} | ${target} | ${holds ? 'holds' : '**misses**'} |`;
+  const verdict = holds ? 'holds' : '**misses**';
+  return `| ${what} | ${figure} | ${target ? `${target} | ${verdict}` : 'none |'} |`;
 }

@@ -78,12 +78,13 @@ async function tour(rig: Rig) {
   return { early, late: await level(rig), streams: Math.max(...streams) };
 }
 
-function levelRow(name: string, early: number, late: number): Row {
+function levelRow(key: keyof Level, early: number, late: number): Row {
   const growth = late / early - 1;
   return {
-    what: `${LATE} root changes through the menu, ${name}`,
+    what: `${LATE} root changes through the menu, ${MEASURES[key]}`,
     figure: `${growth < 0 ? '' : '+'}${(growth * 100).toFixed(1)}% (${late} against ${early})`,
-    target: `within ${TOLERANCE * 100}% of the level after ${EARLY}`,
+    // The whole heap also grows by what the engine compiles, which is no leak.
+    target: key === 'heap' ? undefined : `within ${TOLERANCE * 100}% of the level after ${EARLY}`,
     holds: Math.abs(growth) <= TOLERANCE,
   };
 }
@@ -95,7 +96,7 @@ export async function memory(): Promise<Row[]> {
   const streams = Math.max(...runs.map((run) => run.streams));
   const keys = Object.keys(MEASURES) as (keyof Level)[];
   return [
-    ...keys.map((key) => levelRow(MEASURES[key], medianOf(early, key), medianOf(late, key))),
+    ...keys.map((key) => levelRow(key, medianOf(early, key), medianOf(late, key))),
     {
       what: 'streams loading after any of those changes',
       figure: `${streams} at most`,

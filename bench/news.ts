@@ -1,5 +1,5 @@
 import { medianOf, ratioRow, repeat, type Row } from './figures.ts';
-import { FULL_LIST, LIST_COUNT, playlistsAsked, prepareLoad } from './full-load.ts';
+import { FULL_LIST, LIST_COUNT, playlistsAsked, prepareLoad, withRealServers } from './full-load.ts';
 import { openApp, withRig, type Rig } from './rig.ts';
 
 export const FEW = 20;
@@ -40,7 +40,7 @@ async function idleThenBusy(rig: Rig) {
 }
 
 export async function newsUnderLoad(): Promise<Row[]> {
-  const runs = await repeat(BUSY_RUNS, () => withRig(idleThenBusy));
+  const runs = await repeat(BUSY_RUNS, () => withRealServers(idleThenBusy));
   const what = 'during that load, opening the news to first rows drawn';
   return [ratioRow(what, medianOf(runs, 'busy'), medianOf(runs, 'idle'), 1.5, 'its idle time')];
 }

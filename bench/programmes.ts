@@ -1,12 +1,22 @@
 import type { ProgramItem } from '../src/store/records.ts';
 import { prepareReplay } from './bare-load.ts';
-import { duration, medianOf, ratioRow, repeat, type Row } from './figures.ts';
-import { FULL_LIST, LIST_COUNT, PATHS, prepareLoad, VIDEOS } from './full-load.ts';
-import { withRig, type Rig } from './rig.ts';
+import { duration, median, medianOf, ratioRow, repeat, type Row } from './figures.ts';
+import {
+  FULL_LIST,
+  LIST_COUNT,
+  PATHS,
+  prepareLoad,
+  serveLists,
+  VIDEOS,
+  withRealServers,
+} from './full-load.ts';
+import { openApp, type Rig } from './rig.ts';
 
 const RUNS = 3;
 const QUARTER_LIST = FULL_LIST / 4;
+const USUAL_LIST = 150;
 const TASK_LIMIT_MS = 200;
+const FIRST_CARD_LIMIT_MS = 1000;
 
 /** From the first list's reply to the paint after the last playlist's. */
 async function watchLoad({ lists, playlists, count }: typeof PATHS & { count: number }) {
@@ -48,8 +58,8 @@ async function countArrived(videos: number): Promise<number> {
   return new Set(whole.map((programme) => programme.youtubeid)).size;
 }
 
-async function fullLoad(rig: Rig) {
-  const load = await timeLoad(rig, await prepareLoad(rig, FULL_LIST));
+async function loadAgainstBare(rig: Rig, length: number) {
+  const load = await timeLoad(rig, await prepareLoad(rig, length));
   const requests = [...rig.demo.requests];
   const arrived = await rig.page.evaluate(countArrived, VIDEOS);
   const bare = await timeLoad(rig, await prepareReplay(rig, requests));
@@ -57,8 +67,8 @@ async function fullLoad(rig: Rig) {
 }
 
 async function oneRun() {
-  const quarter = await withRig(async (rig) => timeLoad(rig, await prepareLoad(rig, QUARTER_LIST)));
-  return { ...(await withRig(fullLoad)), quarter: quarter.time };
+  const quarter = await withRealServers(async (rig) => timeLoad(rig, await prepareLoad(rig, QUARTER_LIST)));
+  return { ...(await withRealServers((rig) => loadAgainstBare(rig, FULL_LIST))), quarter: quarter.time };
 }
 
 export async function programmes(): Promise<Row[]> {
@@ -81,5 +91,42 @@ export async function programmes(): Promise<Row[]> {
       target: `≤ ${TASK_LIMIT_MS} ms`,
       holds: longestTask <= TASK_LIMIT_MS,
     },
+  ];
+}
+
+/** Taps the live tab, which loads every list anew, and opens a list as soon as that screen is there. */
+async function watchFirstCard({ segment, slide }: { segment: string; slide?: number }): Promise<number> {
+  probe.onScreen('frequencies', 'tabs button')?.click();
+  await probe.shows('live-feed');
+  const start = performance.now();
+  location.hash = `#/${segment}`;
+  const within = slide ? `.swiper-slide:nth-child(${slide})` : '';
+  return (await probe.painted(() => probe.onScreen(segment, `${within} media-card`))) - start;
+}
+
+async function firstCard(rig: Rig, list: Parameters<typeof watchFirstCard>[0]): Promise<number> {
+  serveLists(rig.demo, USUAL_LIST);
+  await openApp(rig, 'frequencies');
+  return rig.page.evaluate(watchFirstCard, list);
+}
+
+export async function usualLists(): Promise<Row[]> {
+  const lists = [
+    { segment: 'latest-program' },
+    ...[1, 2, 3].map((slide) => ({ segment: 'ourprograms', slide })),
+  ];
+  const waits: number[] = [];
+  for (const list of lists) {
+    waits.push(median(await repeat(RUNS, () => withRealServers((rig) => firstCard(rig, list)))));
+  }
+  const runs = await repeat(RUNS, () => withRealServers((rig) => loadAgainstBare(rig, USUAL_LIST)));
+  return [
+    {
+      what: `${LIST_COUNT} lists of ${USUAL_LIST}: tap the live tab, open a list, first card`,
+      figure: `latest programmes, then the three catalogues: ${waits.map(duration).join(', ')}`,
+      target: `≤ ${duration(FIRST_CARD_LIMIT_MS)} each`,
+      holds: Math.max(...waits) <= FIRST_CARD_LIMIT_MS,
+    },
+    ratioRow('that load, time', medianOf(runs, 'time'), medianOf(runs, 'bare'), 1.5, 'a bare page'),
   ];
 }

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { serveApp } from '../demo/app-server.ts';
+import type { Certificate } from '../demo/http/listener.ts';
 import { startDemo, type Demo } from '../demo/servers.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
 import { repeat } from './figures.ts';
@@ -20,13 +21,13 @@ export interface Rig {
 }
 
 /** Runs a measurement with servers and a slowed browser of its own, so that nothing is cached or left over. */
-export async function withRig<T>(measure: (rig: Rig) => Promise<T>): Promise<T> {
-  const demo = await startDemo();
+export async function withRig<T>(measure: (rig: Rig) => Promise<T>, certificate?: Certificate): Promise<T> {
+  const demo = await startDemo(certificate);
   const app = await serveApp({ root: WWW, settings: demo.settings });
   const bare = await serveApp({ root: BARE, settings: undefined });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--autoplay-policy=no-user-gesture-required'],
+    args: ['--autoplay-policy=no-user-gesture-required', '--ignore-certificate-errors'],
   });
   try {
     const page = await browser.newPage(PHONE);

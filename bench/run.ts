@@ -3,12 +3,13 @@ import { coldStart } from './cold-start.ts';
 import { TABLE_HEAD, tableLine, type Row } from './figures.ts';
 import { memory } from './memory.ts';
 import { newsLength, newsUnderLoad } from './news.ts';
-import { programmes } from './programmes.ts';
+import { programmes, usualLists } from './programmes.ts';
 import { search } from './search.ts';
 
 const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   start: coldStart,
   switch: channelSwitch,
+  lists: usualLists,
   programmes,
   'busy-news': newsUnderLoad,
   news: newsLength,

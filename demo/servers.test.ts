@@ -6,7 +6,7 @@ import { LOOP_SECONDS, SEGMENTS } from './live/media.ts';
 import { startDemo, type Demo, type ServerName } from './servers.ts';
 
 const API = '/wp-json/tvapi/v2';
-const PLAYLIST = '/youtube/v3/playlistItems?part=contentDetails,snippet&maxResults=50&playlistId=PL-home-0';
+const PLAYLIST = '/youtube/v3/playlistItems?part=contentDetails,snippet&maxResults=50&playlistId=PL-progs-0';
 
 let demo: Demo;
 

@@ -2,7 +2,7 @@ import type { Settings } from '../src/platform/settings.ts';
 import { DEFAULT_SIZES, type Sizes } from './data/content.ts';
 import type { LoggedRequest, Responder, ServerName } from './http/exchange.ts';
 import { Intercepts, overridden, type Match, type Override } from './http/intercepts.ts';
-import type { Listener } from './http/listener.ts';
+import type { Certificate, Listener } from './http/listener.ts';
 import { replyOrRefusal, serve } from './http/serve.ts';
 import { backend, seedAccounts, type Account } from './routes/backend.ts';
 import { persons } from './routes/persons.ts';
@@ -33,8 +33,8 @@ export interface Demo {
   close: () => Promise<void>;
 }
 
-/** Without `firstPort` the servers take any free ports. */
-export async function startDemo({ firstPort }: { firstPort?: number } = {}): Promise<Demo> {
+/** The servers take any free ports. With a certificate they speak HTTP/2. */
+export async function startDemo(certificate?: Certificate): Promise<Demo> {
   const requests: LoggedRequest[] = [];
   const contactMessages: Demo['contactMessages'] = [];
   const sizes = { ...DEFAULT_SIZES };
@@ -45,15 +45,13 @@ export async function startDemo({ firstPort }: { firstPort?: number } = {}): Pro
     await Promise.all([...listeners.values()].map((listener) => listener.stop()));
   };
   const start = async (name: ServerName, respond: Responder) => {
-    const listener = await serve(name, firstPort ? firstPort + listeners.size : 0, async (request) => {
+    const answer = async (request: LoggedRequest) => {
       requests.push(request);
       const override = intercepts.find(request);
       const normal = () => replyOrRefusal(respond, request);
       return override ? overridden(override, normal) : normal();
-    }).catch(async (error: unknown) => {
-      await close();
-      throw error;
-    });
+    };
+    const listener = await serve(name, answer, certificate);
     listeners.set(name, listener);
     return listener.origin;
   };

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import type { App } from './support/app.ts';
 import { boxOf, expect, requestsTo, test } from './support/test.ts';
 
@@ -66,7 +67,12 @@ test('four lists of 1000 lose no programme and download only the pictures nearby
   Object.assign(demo.sizes, { programmes: 1000, videos: 1 });
   await app.open();
   await app.choose('برامجنا', 'ourprograms');
-  await expect.poll(() => requestsTo(demo, 'playlistItems').length, { timeout: 200_000 }).toBe(4000);
+  const asked = () => requestsTo(demo, 'playlistItems').map(({ query }) => query.playlistId);
+  // The home list has the playlists of its catalogue.
+  await expect.poll(() => new Set(asked()).size, { timeout: 200_000 }).toBe(3000);
+  expect(asked().slice(0, 1000)).toEqual(
+    expect.arrayContaining(['PL-arch-99', 'PL-progs-99', 'PL-progs2-99']),
+  );
   expect(requestsTo(demo, '.svg').length).toBeLessThan(200);
 });
 
@@ -96,7 +102,16 @@ test('latest programmes, search, video list, episode search', async ({ app, page
   await app.search('quot');
   await expect(cards(app)).toContainText(`– "لقاء خاص" 'مباشر'`);
   await app.tap(cards(app));
-  await expect.poll(() => app.opened).toEqual([`${WATCH}?v=home-0-3&list=PL-home-0`]);
+  await expect.poll(() => app.opened).toEqual([`${WATCH}?v=progs-0-3&list=PL-progs-0`]);
+});
+
+test('the latest programmes ask again once for a list that keeps failing', async ({ app, page, demo }) => {
+  demo.intercept({ server: 'youtube', query: { playlistId: 'PL-progs-0' } }, { json: null });
+  await app.open('latest-program');
+  const searches = () => requestsTo(demo, 'search');
+  await expect.poll(searches).toHaveLength(2);
+  await page.waitForLoadState('networkidle');
+  expect(searches()).toHaveLength(2);
 });
 
 test('the latest episodes wait for their list, and their links are escaped', async ({ app, demo }) => {
@@ -139,15 +154,44 @@ test('episode grid, single episode, and the same through its search', async ({ a
   await expect.poll(() => app.opened).toEqual([`${WATCH}?v=v3&list=PL`, `${WATCH}?v=v2&list=PL`]);
 });
 
+const day = (onAir: number) =>
+  Array.from({ length: 40 }, (_, n) => ({
+    title: `فقرة ${n}`,
+    desc: 'وصف',
+    start_hour: '9',
+    start_minute: '5',
+    current_is: n === onAir ? 'on' : '',
+  }));
+
+async function showsOnAirAtTop(list: Locator) {
+  await expect
+    .poll(async () => Math.abs((await boxOf(list.locator('[aria-current]'))).top - (await boxOf(list)).top))
+    .toBeLessThan(1);
+}
+
+test("a schedule that arrives under the search shows the row on air, but the viewer's position stays", async ({
+  app,
+  page,
+  demo,
+}) => {
+  const reply = Promise.withResolvers();
+  demo.intercept({ server: 'site', path: 'timetable' }, { until: reply.promise, json: day(20) });
+  await app.open('ttschedule');
+  await app.tap('بحث', 'searchtabledata');
+  reply.resolve(undefined);
+  await expect(page.locator('schedule-row')).toHaveCount(80);
+  await app.tap('رجوع', 'ttschedule');
+  const [list, other] = [app.screen.locator('.list').first(), app.screen.locator('.list').last()];
+  for (const each of [list, other]) await showsOnAirAtTop(each);
+
+  await list.evaluate((element) => element.scrollTo(0, 100));
+  await app.tap('بحث', 'searchtabledata');
+  await app.tap('رجوع', 'ttschedule');
+  await app.openMenu();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(100);
+});
+
 test('schedule, another day, search', async ({ app, page, demo }) => {
-  const day = (onAir: number) =>
-    Array.from({ length: 40 }, (_, n) => ({
-      title: `فقرة ${n}`,
-      desc: 'وصف',
-      start_hour: '9',
-      start_minute: '5',
-      current_is: n === onAir ? 'on' : '',
-    }));
   demo.intercept({ server: 'site', query: { id: '22', day: '1' } }, { json: day(10) });
   demo.intercept({ server: 'site', query: { id: '21', day: '1' } }, { json: day(20) });
   demo.intercept(
@@ -157,11 +201,7 @@ test('schedule, another day, search', async ({ app, page, demo }) => {
   await page.clock.setSystemTime(new Date(2026, 0, 4, 12));
   await app.open('ttschedule');
 
-  for (const list of await app.screen.locator('.list').all()) {
-    await expect
-      .poll(async () => Math.abs((await boxOf(list.locator('[aria-current]'))).top - (await boxOf(list)).top))
-      .toBeLessThan(1);
-  }
+  for (const list of await app.screen.locator('.list').all()) await showsOnAirAtTop(list);
   const onAir = app.screen.locator('schedule-row[aria-current]');
   await expect(onAir).toHaveText(['فقرة 1005 : 09 صباحاً', 'فقرة 20وصف05 : 09 صباحاً']);
   await expect(onAir.first()).toBeInViewport({ ratio: 1 });

@@ -12,7 +12,7 @@ import {
 } from './content.ts';
 import { ARCHIVE_SHOWS, MAIN_SHOWS, SECOND_SHOWS } from './shows.ts';
 
-export const LISTS = { home: MAIN_SHOWS, progs: MAIN_SHOWS, progs2: SECOND_SHOWS, arch: ARCHIVE_SHOWS };
+export const LISTS = { progs: MAIN_SHOWS, progs2: SECOND_SHOWS, arch: ARCHIVE_SHOWS };
 export type ListName = keyof typeof LISTS;
 
 // Women and men alternate, which is how their portraits are chosen.

@@ -5,7 +5,7 @@ import { LISTS, type ListName } from './programmes.ts';
 import { MAIN_SHOWS } from './shows.ts';
 import { SONG_TITLES } from './songs.ts';
 
-const PLAYLIST_ID = /^PL-(home|progs2?|arch|songs)-(\d+)$/;
+const PLAYLIST_ID = /^PL-(progs2?|arch|songs)-(\d+)$/;
 const WITHOUT_ID = 5;
 const WITHOUT_PICTURE = 7;
 

@@ -17,6 +17,8 @@ export interface Reply {
   type: string;
   body: string | Buffer;
   cacheable?: boolean;
+  /** Sends the body in twenty pieces, and waits for this between them. */
+  trickle?: () => Promise<unknown>;
 }
 
 export type Responder = (request: LoggedRequest) => Reply;

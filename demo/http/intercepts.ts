@@ -18,6 +18,9 @@ export interface Override {
   statusText?: string;
   /** Sent as it is. */
   body?: string;
+  /** Sent in place of the usual reply. */
+  reply?: Reply;
+  trickle?: Reply['trickle'];
   json?: unknown;
 }
 
@@ -57,6 +60,7 @@ export async function overridden(override: Override, normal: () => Reply): Promi
   // Unreferenced, so that a long delay does not keep a finished test run alive.
   if (override.delay) await sleep(override.delay, undefined, { ref: false });
   if (override.drop) return undefined;
-  const reply = replacement(override) ?? normal();
-  return { ...reply, status: override.status ?? reply.status, statusText: override.statusText };
+  const reply = override.reply ?? replacement(override) ?? normal();
+  const { status = reply.status, statusText, trickle } = override;
+  return { ...reply, status, statusText, trickle };
 }

@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer } from 'node:http2';
+import type { AddressInfo, Server, Socket } from 'node:net';
 
 const HOST = '127.0.0.1';
 
@@ -13,23 +14,45 @@ export interface Listener {
 
 type Handler = (incoming: IncomingMessage, outgoing: ServerResponse) => Promise<void>;
 
-export async function listen(wantedPort: number, handle: Handler): Promise<Listener> {
-  // Idle sockets stay open: closing one just as a client reuses it would fail a request at random.
-  const server = createServer({ keepAliveTimeout: 0 }, (incoming, outgoing) => {
+export interface Certificate {
+  key: string;
+  cert: string;
+}
+
+/** With a certificate the server speaks HTTP/2. */
+export async function listen(
+  wantedPort: number,
+  handle: Handler,
+  certificate?: Certificate,
+): Promise<Listener> {
+  const onRequest = (incoming: IncomingMessage, outgoing: ServerResponse) => {
     handle(incoming, outgoing).catch((error: unknown) => {
       if (incoming.complete) console.error(error);
       outgoing.destroy();
     });
+  };
+  const server: Server = certificate
+    ? createSecureServer({ ...certificate, maxSessionMemory: 100 })
+    : // Idle sockets stay open: closing one just as a client reuses it would fail a request at random.
+      createServer({ keepAliveTimeout: 0 });
+  const sockets = new Set<Socket>();
+  server.on('request', onRequest).on('connection', (socket) => {
+    sockets.add(socket.on('close', () => sockets.delete(socket)));
   });
   const open = async (port: number) => {
     if (!server.listening) await once(server.listen({ port, host: HOST, backlog: 4096 }), 'listening');
   };
   const stop = async () => {
     if (!server.listening) return;
-    server.close().closeAllConnections();
+    server.close();
+    for (const socket of sockets) socket.destroy();
     await once(server, 'close');
   };
   await open(wantedPort);
   const { port } = server.address() as AddressInfo;
-  return { origin: `http://${HOST}:${String(port)}`, stop, resume: () => open(port) };
+  return {
+    origin: `${certificate ? 'https' : 'http'}://${HOST}:${String(port)}`,
+    stop,
+    resume: () => open(port),
+  };
 }

@@ -8,8 +8,9 @@ import {
   type Responder,
   type ServerName,
 } from './exchange.ts';
-import { listen, type Listener } from './listener.ts';
+import { listen, type Certificate, type Listener } from './listener.ts';
 
+const PIECES = 20;
 const CORS = { 'access-control-allow-origin': '*' };
 
 const PREFLIGHT = {
@@ -33,7 +34,7 @@ async function read(server: ServerName, incoming: IncomingMessage): Promise<Logg
   };
 }
 
-function send(outgoing: ServerResponse, reply: Reply): void {
+async function send(outgoing: ServerResponse, reply: Reply): Promise<void> {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
   outgoing.writeHead(reply.status, reply.statusText, {
     ...CORS,
@@ -41,7 +42,14 @@ function send(outgoing: ServerResponse, reply: Reply): void {
     'content-length': body.length,
     'cache-control': reply.cacheable && reply.status === 200 ? 'max-age=3600' : 'no-store',
   });
-  outgoing.end(body);
+  let rest = body;
+  const size = Math.ceil(body.length / PIECES);
+  while (reply.trickle && rest.length > size && !outgoing.destroyed) {
+    await new Promise((sent) => outgoing.write(rest.subarray(0, size), sent));
+    rest = rest.subarray(size);
+    await reply.trickle();
+  }
+  outgoing.end(rest);
 }
 
 export function replyOrRefusal(respond: Responder, request: LoggedRequest): Reply {
@@ -56,16 +64,20 @@ export function replyOrRefusal(respond: Responder, request: LoggedRequest): Repl
 /** `answer` gives nothing to have the connection dropped. */
 export function serve(
   server: ServerName,
-  port: number,
   answer: (request: LoggedRequest) => Promise<Reply | undefined>,
+  certificate?: Certificate,
 ): Promise<Listener> {
-  return listen(port, async (incoming, outgoing) => {
-    if (incoming.method === 'OPTIONS') {
-      outgoing.writeHead(204, PREFLIGHT).end();
-      return;
-    }
-    const reply = await answer(await read(server, incoming));
-    if (reply) send(outgoing, reply);
-    else outgoing.destroy();
-  });
+  return listen(
+    0,
+    async (incoming, outgoing) => {
+      if (incoming.method === 'OPTIONS') {
+        outgoing.writeHead(204, PREFLIGHT).end();
+        return;
+      }
+      const reply = await answer(await read(server, incoming));
+      if (reply) await send(outgoing, reply);
+      else outgoing.destroy();
+    },
+    certificate,
+  );
 }

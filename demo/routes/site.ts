@@ -12,7 +12,8 @@ const PAGING = { per_page: NUMBER, page: /^[1-9]\d*$/ };
 const FILE = /^$|^data:(image\/png|image\/jpeg|application\/pdf);base64,/;
 
 const LISTS: Record<string, ListName> = {
-  'home/progs': 'home',
+  // The same programmes as the catalogue, and so the same playlists.
+  'home/progs': 'progs',
   'mobile/arch': 'arch',
   'mobile/progs': 'progs',
   'mobile/progs2': 'progs2',

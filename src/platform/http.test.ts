@@ -1,13 +1,16 @@
 import { expect, it, vi } from 'vitest';
 import { requests } from '../store/requests';
 import { controlTimers, gate, startServers, until } from '../testing/harness';
-import { HttpClient, IN_FLIGHT_PER_SERVER } from './http';
+import { HttpClient } from './http';
+
+const IN_FLIGHT = 100;
 
 async function start() {
   const demo = await startServers();
   const http = new HttpClient(demo.settings);
-  const playlist = (index: number) => http.json(requests.playlist(demo.settings, `PL-arch-${index}`));
-  const playlists = (count: number) => Array.from({ length: count }, (_, index) => playlist(index));
+  const playlist = (id: string, list = {}) => http.json(requests.playlist(demo.settings, `PL-${id}`, list));
+  const playlists = (name: string, count: number, list = {}) =>
+    Array.from({ length: count }, (_, index) => playlist(`${name}-${index}`, list));
   return { demo, http, playlist, playlists };
 }
 
@@ -28,22 +31,53 @@ it('queues a flood for one server without losing any of it or holding up the oth
   const { demo, http, playlist, playlists } = await start();
   const held = gate();
   demo.intercept({ server: 'youtube' }, held);
-  const flood = playlists(200);
-  const again = playlist(199);
-  const search = http.json(requests.newestVideos(demo.settings));
+  demo.intercept({ server: 'site', path: 'programs' }, held);
+  const flood = playlists('arch', 300);
+  const again = playlist('arch-299');
+  const slowLists = Array.from({ length: 8 }, () => http.json(requests.programmes(1, 'arch', 'mobile')));
   const asked = () => demo.requests.filter(({ server }) => server === 'youtube');
 
-  await until(() => asked().length >= IN_FLIGHT_PER_SERVER);
+  await expect.poll(asked).toHaveLength(IN_FLIGHT);
   expect(await http.json(requests.news())).toHaveLength(demo.sizes.news);
-  expect(asked()).toHaveLength(IN_FLIGHT_PER_SERVER);
+  expect(asked()).toHaveLength(IN_FLIGHT);
 
   held.open();
-  const [replies, shared] = await Promise.all([Promise.all(flood), again, search]);
+  const [replies, shared] = await Promise.all([Promise.all(flood), again, ...slowLists]);
   expect(replies).not.toContain(undefined);
-  expect(asked()).toHaveLength(201);
-  expect(shared).toEqual(replies[199]);
-  expect(shared).not.toBe(replies[199]);
-  expect(asked().findIndex(({ path }) => path.endsWith('search'))).toBeLessThan(100);
+  expect(asked()).toHaveLength(300);
+  expect(shared).toEqual(replies[299]);
+  expect(shared).not.toBe(replies[299]);
+});
+
+it('serves the waiting lists in turn, a shared request at the turn that comes first', async () => {
+  const { demo, http, playlist, playlists } = await start();
+  const sent = vi.spyOn(globalThis, 'fetch');
+  await Promise.all([
+    ...playlists('arch', IN_FLIGHT + 4),
+    ...playlists('progs', 3),
+    playlist(`arch-${IN_FLIGHT + 3}`),
+    http.json(requests.newestVideos(demo.settings)),
+  ]);
+
+  const order = sent.mock.calls.map(([address]) => /PL-(.*)/.exec(address as string)?.[1] ?? 'search');
+  expect(order.slice(IN_FLIGHT).join(' ')).toBe(
+    'arch-100 progs-0 arch-103 search arch-101 progs-1 arch-102 progs-2',
+  );
+});
+
+it('keeps a reply that trickles in, and one that waits behind it, however long they take', async () => {
+  const { demo, playlist } = await start();
+  const behind = gate();
+  const trickle = async () => {
+    await new Promise(setImmediate);
+    vi.advanceTimersByTime(4000);
+  };
+  demo.intercept({ server: 'youtube', query: { playlistId: 'PL-arch-0' } }, { trickle });
+  demo.intercept({ server: 'youtube', query: { playlistId: 'PL-arch-1' } }, behind);
+  controlTimers();
+
+  const replies = await Promise.all([playlist('arch-0').finally(behind.open), playlist('arch-1')]);
+  expect(replies).not.toContain(undefined);
 });
 
 it('gives up on silence after 30 s, or 120 s for an upload, and frees the place', async () => {
@@ -51,12 +85,12 @@ it('gives up on silence after 30 s, or 120 s for an upload, and frees the place'
   const restore = demo.intercept({ server: 'youtube' }, gate());
   demo.intercept({ server: 'backend' }, gate());
   controlTimers();
-  const silent = playlists(IN_FLIGHT_PER_SERVER);
-  const waiting = playlist(99);
+  const silent = playlists('arch', IN_FLIGHT);
+  const waiting = playlist('progs-0');
   const uploadEnded = vi.fn();
   const picture = { address: '', description: '', user_image: 'data:image/jpeg;base64,' } as const;
   const upload = http.send(requests.profileSave(picture)).finally(uploadEnded);
-  await until(() => demo.requests.length === IN_FLIGHT_PER_SERVER + 1);
+  await until(() => demo.requests.length === IN_FLIGHT + 1);
   restore();
 
   vi.advanceTimersByTime(30_000);

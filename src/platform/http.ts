@@ -15,10 +15,8 @@ export interface HttpRequest {
   body?: object;
   /** The body holds a picture or files, so the server may stay silent for longer. */
   upload?: boolean;
-  /** May share one exchange with an identical request that is still waiting. */
-  shareable?: boolean;
-  /** Goes ahead of the server's other waiting requests. */
-  urgent?: boolean;
+  /** The list that the reply helps to fill. Lists take turns, and share identical requests that still wait. */
+  list?: object;
 }
 
 export interface HttpReply {
@@ -33,12 +31,18 @@ const YOUTUBE_API = 'https://www.googleapis.com';
 const PATIENCE_MS = 30_000;
 const UPLOAD_PATIENCE_MS = 120_000;
 
-// A browser opens six connections to an HTTP/1.1 host; a seventh request would wait with its clock running.
-export const IN_FLIGHT_PER_SERVER = 6;
+// Enough to hide the latency, and far from the 1,350 or so beyond which a browser fails requests.
+const IN_FLIGHT_PER_SERVER = 100;
+
+interface Connection {
+  queue: RequestQueue<HttpReply | undefined>;
+  /** When the server last sent anything, for whichever request. */
+  heardAt: number;
+}
 
 export class HttpClient {
   private readonly hosts: Record<Server, string>;
-  private readonly queues: Partial<Record<Server, RequestQueue<HttpReply | undefined>>> = {};
+  private readonly connections: Partial<Record<Server, Connection>> = {};
 
   constructor(readonly settings: Settings) {
     this.hosts = {
@@ -52,14 +56,13 @@ export class HttpClient {
 
   /** Never rejects: an exchange without a reply gives `undefined`. */
   send(request: HttpRequest): Promise<HttpReply | undefined> {
-    const { server, path, query = {}, shareable, urgent } = request;
+    const { server, path, query = {}, list } = request;
     const address = this.hosts[server].replace(/\/+$/, '') + path + queryText(query);
-    const queue = (this.queues[server] ??= new RequestQueue(IN_FLIGHT_PER_SERVER));
-    const start = () => exchange(address, request);
-    return queue.add(shareable && !urgent ? () => whenIdle(start) : start, {
-      key: shareable ? address : undefined,
-      urgent,
+    const connection = (this.connections[server] ??= {
+      queue: new RequestQueue(IN_FLIGHT_PER_SERVER),
+      heardAt: -Infinity,
     });
+    return connection.queue.add(() => exchange(address, request, connection), list, list && address);
   }
 
   async json(request: HttpRequest): Promise<unknown> {
@@ -72,18 +75,11 @@ export function bodyOf(reply: HttpReply | undefined): unknown {
   return reply?.ok ? reply.json() : undefined;
 }
 
-// Thousands of playlists would otherwise keep the thread busy while the viewer opens a screen.
-function whenIdle<T>(task: () => Promise<T>): Promise<T> {
-  return 'scheduler' in globalThis ? scheduler.postTask(task, { priority: 'background' }) : task();
-}
-
-async function exchange(address: string, request: HttpRequest): Promise<HttpReply | undefined> {
-  const silence = watchSilence(request.upload ? UPLOAD_PATIENCE_MS : PATIENCE_MS);
+async function exchange(address: string, request: HttpRequest, connection: Connection) {
+  const silence = watchSilence(connection, request.upload ? UPLOAD_PATIENCE_MS : PATIENCE_MS);
   try {
     const reply = await fetch(address, { ...requestInit(request), signal: silence.signal });
-    silence.restart();
-    // YouTube's replies are short and come by the thousand; reading each in pieces costs more than it is worth.
-    const text = await (request.server === 'youtube' ? reply.text() : readText(reply, silence.restart));
+    const text = await readText(reply, () => (connection.heardAt = performance.now()));
     // HTTP/2 has no reason phrase, so a bare 200 counts as "OK".
     const statusText = reply.statusText || (reply.status === 200 ? 'OK' : '');
     return { ok: reply.ok, statusText, json: () => parseJson(text) };
@@ -96,16 +92,16 @@ async function exchange(address: string, request: HttpRequest): Promise<HttpRepl
   }
 }
 
-function watchSilence(patience: number) {
+// On a slow line a request waits long behind its server's other replies, so only the server's silence counts.
+function watchSilence(connection: Connection, firstCheck: number) {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => clearTimeout(timer);
-  const restart = () => {
-    stop();
-    timer = setTimeout(() => controller.abort(), patience);
+  const check = () => {
+    const left = connection.heardAt + PATIENCE_MS - performance.now();
+    if (left > 0) timer = setTimeout(check, left);
+    else controller.abort();
   };
-  restart();
-  return { signal: controller.signal, restart, stop };
+  let timer = setTimeout(check, firstCheck);
+  return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
 
 // Piece by piece, so that a long list on a slow line does not count as silence.

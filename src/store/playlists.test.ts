@@ -26,7 +26,7 @@ async function startWith(programmes: unknown[]) {
   return started;
 }
 
-it('publishes at once, appends in order of arrival and sorts once, 1000 ms after the last programme', async () => {
+it('publishes at once, appends in order of arrival and sorts 1000 ms after the last programme and the last reply', async () => {
   const programmes = [programme('A', 2), programme('B', 1), programme('C', 4), programme('D', 3)];
   const { app, demo, store, dispatched } = await startWith(programmes);
   const gates = new Map(programmes.map(({ title }) => [title, gate()]));
@@ -50,9 +50,22 @@ it('publishes at once, appends in order of arrival and sorts once, 1000 ms after
   vi.advanceTimersByTime(1);
   expect(titles(list)).toBe('ADC');
   await arrive('B');
-  vi.advanceTimersByTime(5000);
   expect(titles(list)).toBe('ADCB');
+  vi.advanceTimersByTime(1000);
+  expect(titles(list)).toBe('BADC');
   expect(dispatched).toHaveLength(2);
+});
+
+it("ends sorted when the last programme's reply is lost", async () => {
+  const { app, demo } = await startWith([programme('C', 1)]);
+  demo.intercept({ server: 'youtube' }, { drop: true });
+  const list = [programme('A', 2), programme('B', 3)];
+  controlTimers();
+  await app.get(OurProgramHandlers).calculateArch({ allArchdata: list, currentarchIndex: 2 });
+
+  expect(titles(list)).toBe('BA');
+  vi.advanceTimersByTime(1000);
+  expect(titles(list)).toBe('AB');
 });
 
 it('orders the videos of each kind of list in its own way', async () => {

@@ -24,7 +24,7 @@ export function sortNewestFirst(videos: Video[]): void {
 export interface Filling {
   /** The request's own list, which screens already hold. */
   list: ProgramItem[];
-  checkfunc(programme: ProgramItem): Promise<YoutubeBody>;
+  checkfunc(programme: ProgramItem, list: ProgramItem[]): Promise<YoutubeBody>;
   orderEpisodes(episodes: PlaylistItem[]): unknown;
   publish(): void;
   failure(): void;
@@ -37,6 +37,7 @@ export async function fillProgrammeList(
   filling: Filling,
 ): Promise<void> {
   const { list } = filling;
+  const sortSoon = () => redraw.after(SORT_DELAY_MS, () => sortByDate(list, (entry) => entry.date, 'oldest'));
 
   const append = (programme: ProgramItem, playlist: YoutubeBody) => {
     if (playlist === null) filling.failure();
@@ -48,14 +49,14 @@ export async function fillProgrammeList(
     }
     list.push(programme);
     redraw.request();
-    if (programme === programmes.at(-1)) {
-      redraw.after(SORT_DELAY_MS, () => sortByDate(list, (entry) => entry.date, 'oldest'));
-    }
+    if (programme === programmes.at(-1)) sortSoon();
   };
 
-  const arrivals = programmes.map(async (programme) => append(programme, await filling.checkfunc(programme)));
+  const arrivals = programmes.map(async (entry) => append(entry, await filling.checkfunc(entry, list)));
   list.reverse();
   redraw.request();
   filling.publish();
   await Promise.all(arrivals);
+  // The last programme's reply may have come early, or not at all.
+  if (programmes.length) sortSoon();
 }

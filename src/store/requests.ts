@@ -64,15 +64,12 @@ export const requests = {
     query: { id, dvr },
   }),
 
-  // Urgent, because the home list cannot be published while this waits behind the catalogues' playlists.
-  newestVideos: ({ videoChannelId: channelId, videoApiKey: key }: Settings) => ({
-    ...youtube('search', { part: 'snippet', channelId, maxResults: 50, order: 'date', type: 'video', key }),
-    urgent: true,
-  }),
+  newestVideos: ({ videoChannelId: channelId, videoApiKey: key }: Settings) =>
+    youtube('search', { part: 'snippet', channelId, maxResults: 50, order: 'date', type: 'video', key }),
 
-  playlist: ({ videoApiKey: key }: Settings, playlistId: string | null | undefined) => ({
+  playlist: ({ videoApiKey: key }: Settings, playlistId: string | null | undefined, list: object) => ({
     ...youtube('playlistItems', { key, part: 'contentDetails,snippet', maxResults: 50, playlistId }),
-    shareable: true,
+    list,
   }),
 
   demoPersons: (page: number) => ({ server: 'persons', path: '/api/', query: { results: 20, page } }),

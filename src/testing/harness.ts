@@ -72,7 +72,7 @@ export function gate() {
 
 /** The app's timers stand still until the test moves them; the network goes on. */
 export function controlTimers(): void {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
 }
 
 /** Unlike `expect.poll`, this leaves the controlled timers where they are. */

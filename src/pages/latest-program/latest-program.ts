@@ -29,6 +29,7 @@ export class LatestProgramPage extends Screen {
   protected readonly programmes = toSignal(this.programDetails$);
   private allprogramdata: ProgramItem[] = [];
   private newEpisodedata: SearchResultItem[] = [];
+  private mayAsk = true;
 
   constructor() {
     super();
@@ -38,10 +39,13 @@ export class LatestProgramPage extends Screen {
     watch(this.latestEpisode$, (videos) => (this.newEpisodedata = videos ?? []));
     watch(this.programDetails$, (programmes) => {
       this.allprogramdata = programmes ?? [];
-      if (programmes) return;
+      if (programmes || !this.mayAsk) return;
+      this.mayAsk = false;
       const { allprogramdata, newEpisodedata } = this;
       this.programScheduleAction.showProgramSchedule({ allprogramdata, newEpisodedata, selectindex: 1 });
     });
+    // Once more after the build, and no more: a list that keeps failing would use up YouTube's daily quota.
+    this.mayAsk = true;
   }
 
   protected openSearch(): void {

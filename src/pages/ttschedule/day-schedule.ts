@@ -41,6 +41,8 @@ export class DaySchedule {
 
   readonly entries = input.required<ScheduleItem[] | null | undefined>();
   readonly described = input(false);
+  /** A covered list cannot scroll, and WebKit drops a smooth scroll when the screen before is removed. */
+  readonly mayScroll = input.required<boolean>();
   /** From 1, Sunday, to 7. */
   readonly day = model.required<number>();
   /** Also reports the day already shown, so that choosing it again retries a failed load. */
@@ -50,7 +52,11 @@ export class DaySchedule {
   protected readonly dayName = computed(() => WEEKDAYS[this.day() - 1]);
 
   constructor() {
+    // Once for each list: after that the position is the viewer's.
+    let scrolledFor: unknown;
     afterRenderEffect(() => {
+      if (!this.mayScroll() || this.entries() === scrolledFor) return;
+      scrolledFor = this.entries();
       const list = this.list().nativeElement;
       const onAir = list.children[this.entries()?.findIndex((entry) => entry.current_is === 'on') ?? -1];
       // Not scrollIntoView, which would also drag a hidden slide into view.

@@ -6,7 +6,7 @@ import { Screen } from '../../components/screen';
 import { ScreenHeader } from '../../components/screen-header';
 import { SegmentedSlides } from '../../components/slides/segmented-slides';
 import { TabBarComponent } from '../../components/tab-bar';
-import { watch } from '../../platform/navigation/lifecycle';
+import { screenAtRest, watch } from '../../platform/navigation/lifecycle';
 import type { ScheduleItem } from '../../store/records';
 import { Store } from '../../store/store';
 import { TimeTableActions } from '../../store/time-table/time-table.actions';
@@ -27,6 +27,7 @@ export class TTSchedulePage extends Screen {
     { value: '22', label: 'مورفل' },
     { value: '21', label: 'مورفل القديم' },
   ];
+  protected readonly atRest = screenAtRest();
   protected readonly timeTable = signal('22');
   protected readonly selectDay = signal(new Date().getDay() + 1);
   protected readonly selectDayold = signal(this.selectDay());

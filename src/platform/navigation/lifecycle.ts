@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject, signal, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { fromEvent, timer, type Observable } from 'rxjs';
 
@@ -17,6 +17,14 @@ export function onWillEnter(react: () => void): void {
 
 export function onWillLeave(react: () => void): void {
   watch(fromEvent(hostElement(), WILL_LEAVE), react);
+}
+
+/** True from the end of the transition that shows the screen until the next one begins. */
+export function screenAtRest(): Signal<boolean> {
+  const atRest = signal(false);
+  watch(fromEvent(hostElement(), 'ionViewDidEnter'), () => atRest.set(true));
+  onWillLeave(() => atRest.set(false));
+  return atRest;
 }
 
 /** Gives a function that starts one-shot timers. */

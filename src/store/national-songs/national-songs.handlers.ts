@@ -14,14 +14,13 @@ export class NationalSongsHandlers {
   nationalSongs = (): Promise<void> =>
     fetchList<SongPlaylist>(this.http, requests.nationalSongs(), { success: (list) => this.fill(list) });
 
-  // Urgent: the viewer is looking at these playlists, while the catalogues load in the background.
-  checkfunc({ youtubeid }: SongPlaylist): Promise<YoutubeBody> {
-    return askYoutube(this.http, { ...requests.playlist(this.http.settings, youtubeid), urgent: true });
+  checkfunc({ youtubeid }: SongPlaylist, list: SongPlaylist[]): Promise<YoutubeBody> {
+    return askYoutube(this.http, requests.playlist(this.http.settings, youtubeid, list));
   }
 
   private async fill(playlists: SongPlaylist[]): Promise<void> {
     const arrivals = playlists.map(async (playlist) => {
-      const videos = await this.checkfunc(playlist);
+      const videos = await this.checkfunc(playlist, playlists);
       if (videos) playlist.allitems = videos;
     });
     this.nationalSongsAction.nationalSongsSuccess(playlists);

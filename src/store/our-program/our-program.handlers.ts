@@ -37,8 +37,8 @@ export class OurProgramHandlers {
       failure: () => this.ourprogramaction.FailedProg2(CONNECTION_ERROR),
     });
 
-  checkfunc = ({ youtubeid }: ProgramItem): Promise<YoutubeBody> =>
-    askYoutube(this.http, requests.playlist(this.http.settings, youtubeid));
+  checkfunc = ({ youtubeid }: ProgramItem, list: ProgramItem[]): Promise<YoutubeBody> =>
+    askYoutube(this.http, requests.playlist(this.http.settings, youtubeid, list));
 
   private load(
     request: HttpRequest,

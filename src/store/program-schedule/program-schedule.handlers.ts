@@ -19,8 +19,8 @@ export class ProgramScheduleHandlers {
       failure: () => this.programction.prgrmError(API_ERROR),
     });
 
-  checkfunc = ({ youtubeid }: ProgramItem): Promise<YoutubeBody> =>
-    askYoutube(this.http, requests.playlist(this.http.settings, youtubeid));
+  checkfunc = ({ youtubeid }: ProgramItem, list: ProgramItem[]): Promise<YoutubeBody> =>
+    askYoutube(this.http, requests.playlist(this.http.settings, youtubeid, list));
 
   checkLatestEpisode(): Promise<YoutubeBody> {
     return askYoutube(this.http, requests.newestVideos(this.http.settings));
