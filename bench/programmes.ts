@@ -10,9 +10,10 @@ import {
   VIDEOS,
   withRealServers,
 } from './full-load.ts';
-import { openApp, type Rig } from './rig.ts';
+import { CPU_SLOWDOWN, openApp, type Rig } from './rig.ts';
 
 const RUNS = 3;
+const SHORT_RUNS = 5;
 const QUARTER_LIST = FULL_LIST / 4;
 const USUAL_LIST = 150;
 const TASK_LIMIT_MS = 200;
@@ -110,6 +111,15 @@ async function firstCard(rig: Rig, list: Parameters<typeof watchFirstCard>[0]): 
   return rig.page.evaluate(watchFirstCard, list);
 }
 
+async function usualLoad(what: string, rate: number): Promise<Row> {
+  const measure = async (rig: Rig) => {
+    await rig.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return loadAgainstBare(rig, USUAL_LIST);
+  };
+  const runs = await repeat(SHORT_RUNS, () => withRealServers(measure));
+  return ratioRow(what, medianOf(runs, 'time'), medianOf(runs, 'bare'), 1.5, 'a bare page');
+}
+
 export async function usualLists(): Promise<Row[]> {
   const lists = [
     { segment: 'latest-program' },
@@ -119,7 +129,6 @@ export async function usualLists(): Promise<Row[]> {
   for (const list of lists) {
     waits.push(median(await repeat(RUNS, () => withRealServers((rig) => firstCard(rig, list)))));
   }
-  const runs = await repeat(RUNS, () => withRealServers((rig) => loadAgainstBare(rig, USUAL_LIST)));
   return [
     {
       what: `${LIST_COUNT} lists of ${USUAL_LIST}: tap the live tab, open a list, first card`,
@@ -127,6 +136,7 @@ export async function usualLists(): Promise<Row[]> {
       target: `≤ ${duration(FIRST_CARD_LIMIT_MS)} each`,
       holds: Math.max(...waits) <= FIRST_CARD_LIMIT_MS,
     },
-    ratioRow('that load, time', medianOf(runs, 'time'), medianOf(runs, 'bare'), 1.5, 'a bare page'),
+    await usualLoad('that load, time at full CPU speed', 1),
+    await usualLoad('that load, time', CPU_SLOWDOWN),
   ];
 }

@@ -10,7 +10,7 @@ import { createProbe } from './probe.ts';
 export const WWW = process.env.MORVEL_WWW ?? 'www';
 const BARE = join(import.meta.dirname, 'bare');
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 export interface Rig {
   demo: Demo;

@@ -50,19 +50,12 @@ it('queues a flood for one server without losing any of it or holding up the oth
 });
 
 it('serves the waiting lists in turn, a shared request at the turn that comes first', async () => {
-  const { demo, http, playlist, playlists } = await start();
+  const { playlist, playlists } = await start();
   const sent = vi.spyOn(globalThis, 'fetch');
-  await Promise.all([
-    ...playlists('arch', IN_FLIGHT + 4),
-    ...playlists('progs', 3),
-    playlist(`arch-${IN_FLIGHT + 3}`),
-    http.json(requests.newestVideos(demo.settings)),
-  ]);
+  await Promise.all([...playlists('arch', 4), ...playlists('progs', 3), playlist('arch-3')]);
 
-  const order = sent.mock.calls.map(([address]) => /PL-(.*)/.exec(address as string)?.[1] ?? 'search');
-  expect(order.slice(IN_FLIGHT).join(' ')).toBe(
-    'arch-100 progs-0 arch-103 search arch-101 progs-1 arch-102 progs-2',
-  );
+  const order = sent.mock.calls.map(([address]) => /PL-(.*)/.exec(address as string)?.[1]);
+  expect(order.join(' ')).toBe('arch-0 progs-0 arch-3 arch-1 progs-1 arch-2 progs-2');
 });
 
 it('keeps a reply that trickles in, and one that waits behind it, however long they take', async () => {
@@ -86,17 +79,32 @@ it('gives up on silence after 30 s, or 120 s for an upload, and frees the place'
   demo.intercept({ server: 'backend' }, gate());
   controlTimers();
   const silent = playlists('arch', IN_FLIGHT);
-  const waiting = playlist('progs-0');
   const uploadEnded = vi.fn();
   const picture = { address: '', description: '', user_image: 'data:image/jpeg;base64,' } as const;
   const upload = http.send(requests.profileSave(picture)).finally(uploadEnded);
   await until(() => demo.requests.length === IN_FLIGHT + 1);
+  const waiting = playlist('progs-0');
   restore();
 
   vi.advanceTimersByTime(30_000);
   expect(await Promise.all(silent)).toEqual(silent.map(() => undefined));
   expect(await waiting).toHaveProperty('items');
   expect(uploadEnded).not.toHaveBeenCalled();
-  vi.advanceTimersByTime(90_000);
+  vi.advanceTimersByTime(91_000);
+  expect(await upload).toBeUndefined();
+});
+
+it('gives an upload the time that it needs at 100 kbit/s, and then gives up', async () => {
+  const { demo, http } = await start();
+  demo.intercept({ server: 'site' }, gate());
+  controlTimers();
+  const ended = vi.fn();
+  const form = { name: 'n', tel: 't', to: '3', email: 'e', feedback: 'f', file1: 'A'.repeat(5_000_000) };
+  const upload = http.send(requests.contactForm(form)).finally(ended);
+  await until(() => demo.requests.length === 1);
+
+  await vi.advanceTimersByTimeAsync(500_000);
+  expect(ended).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(30_000);
   expect(await upload).toBeUndefined();
 });

@@ -15,7 +15,7 @@ export interface HttpRequest {
   body?: object;
   /** The body holds a picture or files, so the server may stay silent for longer. */
   upload?: boolean;
-  /** The list that the reply helps to fill. Lists take turns, and share identical requests that still wait. */
+  /** The list that the reply helps to fill. Such requests come by the thousand, and wait their list's turn. */
   list?: object;
 }
 
@@ -30,19 +30,16 @@ const CONTENT_TYPES = { form: 'application/x-www-form-urlencoded', json: 'applic
 const YOUTUBE_API = 'https://www.googleapis.com';
 const PATIENCE_MS = 30_000;
 const UPLOAD_PATIENCE_MS = 120_000;
+const SLOWEST_UPLOAD_BYTES_PER_MS = 100 / 8;
 
 // Enough to hide the latency, and far from the 1,350 or so beyond which a browser fails requests.
-const IN_FLIGHT_PER_SERVER = 100;
-
-interface Connection {
-  queue: RequestQueue<HttpReply | undefined>;
-  /** When the server last sent anything, for whichever request. */
-  heardAt: number;
-}
+const LIST_REQUESTS_IN_FLIGHT = 100;
 
 export class HttpClient {
   private readonly hosts: Record<Server, string>;
-  private readonly connections: Partial<Record<Server, Connection>> = {};
+  private readonly queue = new RequestQueue<HttpReply | undefined>(LIST_REQUESTS_IN_FLIGHT);
+  /** When each server last sent anything, for whichever request. */
+  private readonly heardAt: Partial<Record<Server, number>> = {};
 
   constructor(readonly settings: Settings) {
     this.hosts = {
@@ -58,50 +55,51 @@ export class HttpClient {
   send(request: HttpRequest): Promise<HttpReply | undefined> {
     const { server, path, query = {}, list } = request;
     const address = this.hosts[server].replace(/\/+$/, '') + path + queryText(query);
-    const connection = (this.connections[server] ??= {
-      queue: new RequestQueue(IN_FLIGHT_PER_SERVER),
-      heardAt: -Infinity,
-    });
-    return connection.queue.add(() => exchange(address, request, connection), list, list && address);
+    const start = () => this.exchange(address, request);
+    return list ? this.queue.add(start, list, address) : start();
   }
 
   async json(request: HttpRequest): Promise<unknown> {
     return bodyOf(await this.send(request));
+  }
+
+  private async exchange(address: string, request: HttpRequest): Promise<HttpReply | undefined> {
+    const { server, path, upload } = request;
+    const init = requestInit(request);
+    // `fetch` does not tell how far an upload has come, so it gets the time that it takes at 100 kbit/s.
+    const sending = (init.body?.length ?? 0) / SLOWEST_UPLOAD_BYTES_PER_MS;
+    const silence = this.watchSilence(server, upload ? sending + UPLOAD_PATIENCE_MS : PATIENCE_MS);
+    try {
+      const reply = await fetch(address, { ...init, signal: silence.signal });
+      const text = await readText(reply, () => (this.heardAt[server] = performance.now()));
+      // HTTP/2 has no reason phrase, so a bare 200 counts as "OK".
+      const statusText = reply.statusText || (reply.status === 200 ? 'OK' : '');
+      return { ok: reply.ok, statusText, json: () => parseJson(text) };
+    } catch {
+      // The address and the error are left out: either may hold the sign-in token.
+      console.warn(`No reply from ${server} to ${path}`);
+      return undefined;
+    } finally {
+      silence.stop();
+    }
+  }
+
+  // On a slow line a request waits long behind its server's other replies, so only the server's silence counts.
+  private watchSilence(server: Server, firstCheck: number) {
+    const controller = new AbortController();
+    const check = () => {
+      const left = (this.heardAt[server] ?? -Infinity) + PATIENCE_MS - performance.now();
+      if (left > 0) timer = setTimeout(check, left);
+      else controller.abort();
+    };
+    let timer = setTimeout(check, firstCheck);
+    return { signal: controller.signal, stop: () => clearTimeout(timer) };
   }
 }
 
 /** The body of a successful exchange; `undefined` when it failed or its body is not JSON. */
 export function bodyOf(reply: HttpReply | undefined): unknown {
   return reply?.ok ? reply.json() : undefined;
-}
-
-async function exchange(address: string, request: HttpRequest, connection: Connection) {
-  const silence = watchSilence(connection, request.upload ? UPLOAD_PATIENCE_MS : PATIENCE_MS);
-  try {
-    const reply = await fetch(address, { ...requestInit(request), signal: silence.signal });
-    const text = await readText(reply, () => (connection.heardAt = performance.now()));
-    // HTTP/2 has no reason phrase, so a bare 200 counts as "OK".
-    const statusText = reply.statusText || (reply.status === 200 ? 'OK' : '');
-    return { ok: reply.ok, statusText, json: () => parseJson(text) };
-  } catch {
-    // The address and the error are left out: either may hold the sign-in token.
-    console.warn(`No reply from ${request.server} to ${request.path}`);
-    return undefined;
-  } finally {
-    silence.stop();
-  }
-}
-
-// On a slow line a request waits long behind its server's other replies, so only the server's silence counts.
-function watchSilence(connection: Connection, firstCheck: number) {
-  const controller = new AbortController();
-  const check = () => {
-    const left = connection.heardAt + PATIENCE_MS - performance.now();
-    if (left > 0) timer = setTimeout(check, left);
-    else controller.abort();
-  };
-  let timer = setTimeout(check, firstCheck);
-  return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
 
 // Piece by piece, so that a long list on a slow line does not count as silence.
@@ -117,7 +115,7 @@ async function readText(reply: Response, onProgress: () => void): Promise<string
   }
 }
 
-function requestInit({ contentType, body }: HttpRequest): RequestInit {
+function requestInit({ contentType, body }: HttpRequest): RequestInit & { body?: string } {
   const headers = contentType && { 'Content-Type': CONTENT_TYPES[contentType] };
   if (!body) return { headers };
   const text = contentType === 'json' ? JSON.stringify(body) : formOf(body).toString();
