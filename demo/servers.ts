@@ -8,7 +8,7 @@ import { backend, seedAccounts, type Account } from './routes/backend.ts';
 import { persons } from './routes/persons.ts';
 import { pictures } from './routes/pictures.ts';
 import { site } from './routes/site.ts';
-import { streams } from './routes/streams.ts';
+import { streams, type Broadcast } from './routes/streams.ts';
 import { youtube } from './routes/youtube.ts';
 import { demoSettings } from './settings.ts';
 
@@ -23,6 +23,7 @@ export interface Demo {
   requests: LoggedRequest[];
   /** Read on every request. */
   sizes: Sizes;
+  broadcast: Broadcast;
   accounts: Account[];
   contactMessages: Record<string, string>[];
   /** The latest matching rule wins. Returns the undo. */
@@ -38,6 +39,7 @@ export async function startDemo(certificate?: Certificate): Promise<Demo> {
   const requests: LoggedRequest[] = [];
   const contactMessages: Demo['contactMessages'] = [];
   const sizes = { ...DEFAULT_SIZES };
+  const broadcast = { onAir: true };
   const intercepts = new Intercepts();
   const listeners = new Map<ServerName, Listener>();
 
@@ -64,7 +66,7 @@ export async function startDemo(certificate?: Certificate): Promise<Demo> {
     site: await start('site', site(content, contactMessages)),
     youtube: await start('youtube', youtube(content)),
     persons: await start('persons', persons(content)),
-    streams: await start('streams', streams()),
+    streams: await start('streams', streams(broadcast)),
   };
 
   return {
@@ -72,6 +74,7 @@ export async function startDemo(certificate?: Certificate): Promise<Demo> {
     origins,
     requests,
     sizes,
+    broadcast,
     accounts,
     contactMessages,
     intercept: (match, override) => intercepts.add(match, override),

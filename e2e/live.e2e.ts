@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Demo } from '../demo/servers.ts';
+import type { App } from './support/app.ts';
 import { boxOf, expect, requestsTo, test } from './support/test.ts';
 
 const OVERLAY = 'أزرار التحكم';
@@ -9,6 +10,38 @@ const PAUSE = 'إيقاف مؤقت';
 const segments = (demo: Demo, folder: string) =>
   requestsTo(demo, `/${folder}/`).filter(({ path }) => !path.endsWith('.m3u8'));
 const withoutOwnHls = (page: Page) => page.addInitScript("HTMLMediaElement.prototype.canPlayType = () => ''");
+
+/** Counts the player's connections, and the pieces of segments that hls.js receives. */
+const COUNTERS = `{
+  window.counts = { connections: 0, pieces: 0 };
+  addEventListener('loadstart', ({ target }) => target.closest('live-player') && counts.connections++, true);
+  const { send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.send = function () {
+    if (this.responseType === 'arraybuffer') this.addEventListener('progress', () => counts.pieces++);
+    send.call(this);
+  };
+}`;
+const count = (page: Page, what: 'connections' | 'pieces') => page.evaluate<number>(`counts.${what}`);
+
+// Clear of the button in the middle.
+const tapBesideButton = (app: App) => app.button(OVERLAY).click({ position: { x: 20, y: 20 } });
+
+async function staysPausedUntilPlay(app: App) {
+  const video = app.screen.locator('video');
+  const before = await count(app.page, 'connections');
+  await video.dispatchEvent('error');
+  await app.page.clock.runFor(8000);
+  await expect.poll(() => count(app.page, 'connections')).toBeGreaterThan(before);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThan(0);
+  await expect(video).toHaveJSProperty('paused', true);
+  if (await app.button(PLAY).isHidden()) await tapBesideButton(app);
+  await app.tap(PLAY);
+  await app.plays();
+}
+
+test.beforeEach(({ page }) => page.addInitScript(COUNTERS));
 
 for (const engine of ["the web view's own HLS", 'hls.js']) {
   test.describe(`with ${engine}`, () => {
@@ -54,6 +87,65 @@ for (const engine of ["the web view's own HLS", 'hls.js']) {
       await demo.resume('streams');
       await app.plays();
     });
+
+    test('a segment that trickles in is waited for', async ({ app, page, demo }) => {
+      let piece = Promise.withResolvers();
+      const restore = demo.intercept({ server: 'streams', path: '.ts' }, { trickle: () => piece.promise });
+      await app.open();
+      await expect.poll(() => segments(demo, 'morvellive')).not.toEqual([]);
+
+      // Only hls.js tells of each piece, and so may take longer.
+      for (let step = 0; step < 3; step++) {
+        if (engine === 'hls.js') await expect.poll(() => count(page, 'pieces')).toBeGreaterThan(step);
+        await page.clock.fastForward(engine === 'hls.js' ? 30_000 : 10_000);
+        piece.resolve(undefined);
+        if (step < 2) piece = Promise.withResolvers();
+      }
+      expect(await count(page, 'connections')).toBe(1);
+      restore();
+      await app.plays();
+    });
+
+    test('a server that accepts and says nothing is asked again within a minute', async ({
+      app,
+      page,
+      demo,
+    }) => {
+      const restore = demo.intercept({ server: 'streams' }, { until: new Promise(() => {}) });
+      await app.open();
+      await expect.poll(() => requestsTo(demo, '.m3u8')).not.toEqual([]);
+      restore();
+      await page.clock.fastForward(50_000);
+      await app.plays();
+    });
+
+    for (const screen of ['live-feed', 'live-feed-old']) {
+      test(`play on a stream that has ended connects afresh, on ${screen}`, async ({ app, page, demo }) => {
+        await app.open(screen);
+        await app.plays();
+        demo.broadcast.onAir = false;
+        await expect(app.screen.locator('video')).toHaveJSProperty('ended', true, { timeout: 40_000 });
+        demo.broadcast.onAir = true;
+
+        const before = await count(page, 'connections');
+        await tapBesideButton(app);
+        // The live screen takes no notice of the end, and offers its pause symbol first.
+        if (screen === 'live-feed') await app.tap(PAUSE);
+        await app.tap(PLAY);
+        await app.plays();
+        expect(await count(page, 'connections')).toBeGreaterThan(before);
+      });
+
+      test(`a stream that the system paused stays paused, on ${screen}`, async ({ app }) => {
+        await app.open(screen);
+        await app.plays();
+        await app.screen.locator('video').evaluate(async (video: HTMLVideoElement) => {
+          video.pause();
+          await new Promise((resolve) => video.addEventListener('pause', resolve));
+        });
+        await staysPausedUntilPlay(app);
+      });
+    }
   });
 }
 
@@ -87,9 +179,8 @@ test('the pause symbol hides 3 s after the first tap; the play symbol stays, als
   app,
   page,
 }) => {
-  // Clear of the button in the middle.
   const tapOverlay = async () => {
-    await app.button(OVERLAY).click({ position: { x: 20, y: 20 } });
+    await tapBesideButton(app);
     await page.clock.runFor(50);
   };
   const tap = async (name: string) => {
@@ -197,7 +288,11 @@ test.describe('on Android', () => {
 test.describe('on iOS', () => {
   test.use({ shell: 'ios' });
 
-  test("leaving the phone's own fullscreen player shows the play symbol", async ({ app, page, phone }) => {
+  test("leaving the phone's own fullscreen player shows the play symbol, and nothing plays under it", async ({
+    app,
+    page,
+    phone,
+  }) => {
     await page.addInitScript(`HTMLVideoElement.prototype.webkitEnterFullscreen = function () {
       this.dispatchEvent(new Event('webkitbeginfullscreen'));
     }`);
@@ -209,6 +304,7 @@ test.describe('on iOS', () => {
 
     await expect(app.button(PLAY)).toBeVisible();
     expect(phone.called('ScreenOrientation.lock')).toEqual([]);
+    await staysPausedUntilPlay(app);
   });
 });
 
@@ -220,7 +316,7 @@ const DEVICES = [
   { width: 390, height: 844, ratio: 3, shell: 'ios', area: 75.6, tab: 75, card: 100 },
   { width: 414, height: 736, ratio: 3, shell: 'ios', area: 79.7, tab: 50, card: 106 },
   { width: 768, height: 1024, ratio: 2, shell: 'ios', area: 77.9, tab: 75, card: 208 },
-  { width: 844, height: 390, ratio: 3, shell: 'android', area: 78.3, tab: 50, card: 94 },
+  { width: 844, height: 390, ratio: 3, shell: 'android', area: 51.3, tab: 50, card: 94 },
 ] as const;
 
 for (const { width, height, ratio, shell, area, tab, card } of DEVICES) {
@@ -244,6 +340,40 @@ for (const { width, height, ratio, shell, area, tab, card } of DEVICES) {
       }
       await app.tap('أحدث الحلقات', 'latest-episode');
       expect((await measure('.videoCard')).height).toBe(card);
+    });
+  });
+}
+
+for (const [width, height, insets] of [
+  [800, 360, { top: 24, right: 48 }],
+  [852, 393, { left: 59, right: 59, bottom: 21 }],
+  [1024, 768, { top: 24, bottom: 20 }],
+] as const) {
+  test.describe(`sideways at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 3 });
+
+    test('nothing covers the picture or its buttons', async ({ app, page }) => {
+      const measure = (selector: string) => boxOf(app.screen.locator(selector));
+      await app.open();
+      await page.addStyleTag({
+        content: `:root { ${Object.entries(insets)
+          .map(([side, size]) => `--safe-area-inset-${side}: ${size}px`)
+          .join(';')} }`,
+      });
+      await tapBesideButton(app);
+      await app.tap(PAUSE);
+      const picture = await measure('video');
+      expect(picture.bottom).toBeCloseTo((await measure('social-strip')).top, 0);
+      for (const control of [await measure('play-button'), await measure('.controls-bar')]) {
+        expect(control.top).toBeGreaterThan(picture.top);
+        expect(control.bottom).toBeLessThan(picture.bottom);
+      }
+
+      await app.go('live-feed-old');
+      const { bottom, top } = await measure('video');
+      expect(bottom).toBeLessThanOrEqual((await measure('tabs')).top);
+      const buttonRadius = 34;
+      expect((await measure('.channel-one')).top).toBeGreaterThan((top + bottom) / 2 + buttonRadius);
     });
   });
 }

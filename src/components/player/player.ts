@@ -50,6 +50,9 @@ export class Player implements PlayerApi, OnInit, OnDestroy {
   readonly ready = output<PlayerApi>();
   readonly overlayTap = output();
   readonly completed = output();
+  /** The system has paused or resumed the stream: a call, the headphones, the iPhone's own player. */
+  readonly systemPause = output();
+  readonly systemPlay = output();
 
   readonly loadedMetadata = new Subject<void>();
   readonly fullscreenChanged = new Subject<boolean>();
@@ -93,11 +96,11 @@ export class Player implements PlayerApi, OnInit, OnDestroy {
   play(): void {
     this.paused.set(false);
     this.refused.set(false);
-    this.video()
-      .nativeElement.play()
-      .catch((error: unknown) => {
-        if (error instanceof DOMException && error.name === 'NotAllowedError') this.refused.set(true);
-      });
+    const video = this.video().nativeElement;
+    if (video.ended) this.stream?.reload();
+    video.play().catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') this.refused.set(true);
+    });
   }
 
   pause(): void {
@@ -114,6 +117,13 @@ export class Player implements PlayerApi, OnInit, OnDestroy {
     if (!this.hadMetadata) this.loadedMetadata.next();
     else if (!this.paused()) this.play();
     this.hadMetadata = true;
+  }
+
+  protected followSystem({ paused, ended, error }: HTMLVideoElement): void {
+    // The element also pauses itself at the end and after an error.
+    if (ended || error || paused === this.paused()) return;
+    this.paused.set(paused);
+    (paused ? this.systemPause : this.systemPlay).emit();
   }
 
   protected onOverlayTap(): void {

@@ -140,8 +140,11 @@ export class LiveFeedPage extends Screen {
   }
 
   private onFullscreenChanged(entered: boolean): void {
-    // The iPhone's own player pauses the stream as it closes.
-    if (this.platform.isIos && !entered) this.setOverlayFlags(true);
+    if (this.platform.isIos && !entered) {
+      // The iPhone's own player pauses the stream as it closes, but not one that is between two connections.
+      this.api?.pause();
+      this.setOverlayFlags(true);
+    }
     if (!this.platform.isAndroid) return;
     this.orientation.lock(entered ? 'landscape' : 'portrait');
     if (entered) this.statusBar.hide();
