@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../demo/servers.ts';
 import type { App } from './support/app.ts';
 import { expect, requestsTo, test } from './support/test.ts';
@@ -92,6 +92,8 @@ test('register, sign in, restart, edit the profile, change the password, sign ou
   await expect.poll(() => storedText(page)).toBe('[{},{},[]]');
   demo.requests.length = 0;
   await app.go('live-feed');
+  await app.go('profile');
+  await expect(app.screen.getByPlaceholder('الاسم')).toHaveValue('');
   await app.go('signin');
   await signIn(app, NEW_USER[EMAIL], 'second secret');
   expect(requestsTo(demo, 'user_profile')).toEqual([]);
@@ -215,8 +217,113 @@ test('sign-out leads to the sign-in screen once the viewer has skipped it', asyn
   await app.choose('الخروج', 'signin');
 });
 
+test('sign-out empties an open profile screen, which then saves under no one', async ({ app, demo }) => {
+  await app.open('signin');
+  await signIn(app);
+  await app.go('profile');
+  const name = app.screen.getByPlaceholder('الاسم');
+  await expect(name).toHaveValue('سالم الراشد');
+
+  await app.choose('الخروج', 'profile');
+  await expect(name).toHaveValue('');
+  await expect(app.screen.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/demoPerson.png');
+  await app.fill({ الاسم: 'x', 'رقم الاتصال': 'x' });
+  await app.screen.getByRole('combobox').selectOption('تونس');
+  demo.intercept({ server: 'backend' }, { json: { success: 'true' } });
+  await app.tap('تحديث');
+  await app.confirm('تم تحديث الملف الشخصي بنجاح');
+  expect(requestsTo(demo, 'save_profile')[0]?.body).not.toMatch(/"id"|"email"/);
+});
+
+test('a second tap or Enter before the indicator appears sends nothing, and a refusal lies on top of it', async ({
+  app,
+  page,
+  demo,
+}) => {
+  const reply = Promise.withResolvers();
+  const scripts = Promise.withResolvers();
+  demo.intercept({ server: 'backend' }, { until: reply.promise, json: { message: 'closed' } });
+  await app.open('registration');
+  await app.fill(NEW_USER);
+  await page.route('**/*.js', (route) => scripts.promise.then(() => route.continue()));
+  await app.freeze();
+  await app.button('تسجيل').dblclick();
+  await app.screen.getByPlaceholder(EMAIL).press('Enter');
+
+  // The clock stays short of the 4 s after which the indicator would go.
+  const shown = (overlay: Locator) =>
+    expect.poll(async () => (await page.clock.runFor(20), overlay.isVisible())).toBe(true);
+  scripts.resolve(undefined);
+  await shown(app.indicator);
+  reply.resolve(undefined);
+  await shown(app.box);
+  await app.tap(app.button('موافق', app.box));
+  await expect.poll(async () => (await page.clock.runFor(100), app.box.count())).toBe(0);
+  await expect(app.indicator).toBeVisible();
+  expect(requestsTo(demo, 'register')).toHaveLength(1);
+});
+
+/** A noisy 400×200 picture whose left half is transparent, or white in a JPEG. */
+function drawPicture(type: string): string {
+  const canvas = Object.assign(document.createElement('canvas'), { width: 400, height: 200 });
+  const noise = new ImageData(400, 200);
+  noise.data.forEach((_, index) => {
+    const blank = type === 'image/png' ? 0 : 255;
+    noise.data[index] = index % 1600 < 800 ? blank : index % 4 === 3 ? 255 : Math.random() * 60;
+  });
+  canvas.getContext('2d')?.putImageData(noise, 0, 0);
+  return canvas.toDataURL(type, 1).replace(/.*,/, '');
+}
+
+// The tag that says "turn a quarter to the right".
+const TURNED = Buffer.from('ffe100224578696600004d4d002a00000008000101120003000000010006000000000000', 'hex');
+
+for (const [mimeType, size] of [
+  ['image/jpeg', [200, 400]],
+  ['image/png', [400, 200]],
+] as const) {
+  test(`an ${mimeType} from the library is made small, upright and on white`, async ({ app, page }) => {
+    await app.open('profile');
+    const drawn = Buffer.from(await page.evaluate(drawPicture, mimeType), 'base64');
+    const buffer =
+      mimeType === 'image/png' ? drawn : Buffer.concat([drawn.subarray(0, 2), TURNED, drawn.subarray(2)]);
+    await app.tap('تعديل الصورة');
+    const chooser = page.waitForEvent('filechooser');
+    await app.tap(app.button('معرض الصور', page.locator('ion-action-sheet')));
+    await (await chooser).setFiles({ name: 'picture', mimeType, buffer });
+
+    const avatar = app.screen.locator('.avatar');
+    await expect(avatar).toHaveAttribute('src', /^data:image\/jpeg/);
+    const picture = await avatar.evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const context = new OffscreenCanvas(1, 1).getContext('2d');
+      context?.drawImage(image, 0, 0);
+      const corner = context?.getImageData(0, 0, 1, 1).data[0];
+      return { size: [image.naturalWidth, image.naturalHeight], corner, length: image.src.length };
+    });
+    expect(picture.size).toEqual(size);
+    expect(picture.corner).toBeGreaterThan(240);
+    expect(picture.length).toBeLessThan(buffer.length / 5);
+  });
+}
+
 test.describe('on a phone', () => {
   test.use({ shell: 'android' });
+
+  test('a sign-in that the keychain kept over a reinstall is removed, not used', async ({
+    app,
+    page,
+    phone,
+    demo,
+  }) => {
+    await app.open('signin');
+    await signIn(app);
+    await page.evaluate('localStorage.clear()');
+    await app.open();
+    await expect.poll(() => phone.keychain.size).toBe(0);
+    await expect.poll(() => requestsTo(demo, 'getfiled')).toHaveLength(2);
+    expect(requestsTo(demo, 'user_profile')).toEqual([]);
+  });
 
   test('the sign-in lives in the keychain, and the camera delivers, fails or is cancelled', async ({
     app,

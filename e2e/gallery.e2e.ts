@@ -29,7 +29,7 @@ test('albums, photos, swipe, share: the photo on show is shared and few others a
   expect(requestsTo(demo, 'album-0-').length).toBeLessThan(60);
 });
 
-test("a photo's address cannot hand one of the phone's files to the share sheet", async ({
+test("a photo's address cannot hand one of the phone's files to the share sheet, which gets the title as its text", async ({
   app,
   demo,
   phone,
@@ -40,7 +40,7 @@ test("a photo's address cannot hand one of the phone's files to the share sheet"
   await app.tap('ألبوم', 'gallery');
   await app.tap('صورة', 'gallery-detail');
   await app.tap('مشاركة');
-  await expect.poll(() => phone.called('Share.share')).toEqual([{ title: 'صورة' }]);
+  await expect.poll(() => phone.called('Share.share')).toEqual([{ title: 'صورة', text: 'صورة' }]);
 });
 
 test('the end of the albums shows its loading state five times and then goes', async ({

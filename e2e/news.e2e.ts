@@ -1,6 +1,24 @@
+import type { Demo } from '../demo/servers.ts';
+import type { App } from './support/app.ts';
 import { boxOf, expect, requestsTo, test } from './support/test.ts';
 
 const NEWS = { server: 'site', path: 'news' } as const;
+
+const SITE = 'https://site.example';
+
+/** Opens one article of a site on https, whose other hosts all answer with a picture or a page. */
+async function openArticle(app: App, demo: Demo, item: object) {
+  demo.settings.siteHost = SITE;
+  await app.page.route('https://*.example/**', (route) => {
+    const address = route.request().url();
+    if (address.includes('/wp-json/')) return route.fulfill({ json: [{ title: 'خبر', ...item }] });
+    return route.fulfill(
+      address.endsWith('.jpg') ? { path: 'src/assets/imgs/VideoPic.jpg' } : { body: 'embedded' },
+    );
+  });
+  await app.open('latest-news');
+  await app.tap(app.screen.locator('news-row'), 'news-detail');
+}
 
 test('news, search, article, and back to the same results', async ({ app, demo }) => {
   await app.open('latest-news');
@@ -91,12 +109,104 @@ test.describe('hostile markup', () => {
   });
 });
 
-test("an embed loads under the page's policy", async ({ app, page, demo }) => {
-  demo.intercept(NEWS, {
-    json: [{ title: 'خبر', content: '<iframe src="https://video.example/embed"></iframe>' }],
-  });
-  await page.route('https://video.example/**', (route) => route.fulfill({ body: 'embedded' }));
+test("an embed loads under the page's policy, in the proportions that it states", async ({
+  app,
+  page,
+  demo,
+}) => {
+  // Web view 119 lacks this.
+  await page.addInitScript('delete URL.canParse');
+  const sizes = [
+    '',
+    'width="500" height="650"',
+    'style="width: 500px; height: 250px"',
+    'width="100%" height="166"',
+  ];
+  const content = sizes.map((size) => `<iframe src="//video.example/embed" ${size}></iframe>`).join('');
+  await openArticle(app, demo, { content });
+
+  const frames = app.screen.locator('iframe');
+  await expect(frames.first().contentFrame().locator('body')).toHaveText('embedded');
+  const heights = await frames.evaluateAll((all) => all.map((frame) => frame.clientHeight));
+  expect(heights).toEqual([(334 * 9) / 16, 334 * 1.3, 334 / 2, 166].map(Math.round));
+});
+
+test('an article keeps its pictures and all of its text in sight', async ({ app, demo }) => {
+  const figure = (picture: string) => `<figure><img width="1024" ${picture}></figure>`;
+  const line = 'كلمة '.repeat(40);
+  const content = [
+    figure('src="/a.jpg"'),
+    `<ul style="width: 640px"><li>${line}</li></ul><h3 style="min-width: 640px">${line}</h3>`,
+    `<section style="width: 640px">${'x'.repeat(200)}</section>`,
+    figure('src="none" srcset="/w_1,h_2/b.jpg 640w,//cdn.example/c.jpg 6400w"'),
+  ].join('');
+  await openArticle(app, demo, { content, image: '//cdn.example/top.jpg', date: false });
+
+  const pictures = app.screen.locator('article img');
+  await expect
+    .poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.map((each) => each.currentSrc)))
+    .toEqual(['https://cdn.example/top.jpg', `${SITE}/a.jpg`, `${SITE}/w_1,h_2/b.jpg`]);
+  for (const picture of await app.screen.locator('.prose img').all())
+    expect((await boxOf(picture)).width).toBe(334);
+  await expect(app.screen.locator('.prose')).toHaveJSProperty('scrollWidth', 334);
+  await expect(app.screen.locator('.date')).toHaveText('');
+});
+
+test('a screen that fails while it is built leaves nothing behind', async ({ app, page }) => {
   await app.open('latest-news');
-  await app.tap(app.screen.locator('news-row'), 'news-detail');
-  await expect(page.frameLocator('iframe').locator('body')).toHaveText('embedded');
+  const row = app.screen.locator('news-row').first();
+  await expect(row).toBeVisible();
+  await page.evaluate(`{
+    const { replaceChildren } = Element.prototype;
+    Element.prototype.replaceChildren = function (...content) {
+      if (!this.matches('.prose')) return replaceChildren.apply(this, content);
+      Element.prototype.replaceChildren = replaceChildren;
+      throw new Error('Broken');
+    };
+    null;
+  }`);
+  await app.tap(row);
+  await expect.poll(() => app.errors.splice(0).join()).toContain('Broken');
+  await expect(page.locator('page-news-detail')).toHaveCount(0);
+  await app.tap(row, 'news-detail');
+});
+
+test.describe('on iOS', () => {
+  test.use({ shell: 'ios' });
+
+  test('an embed is a link and never a frame, and only a link that opens is drawn as one', async ({
+    app,
+    page,
+    demo,
+    phone,
+  }) => {
+    const frames: unknown[] = [];
+    page.on('frameattached', (frame) => frames.push(frame));
+    const watch = demo.settings.watchPageUrl;
+    const frame = (address: string) => `<iframe src="${address}"></iframe>`;
+    const link = (address: string) => `<p><a href="${address}">رابط</a></p>`;
+    const cases: [markup: string, plugin?: string, opens?: string][] = [
+      [frame('//www.youtube.com/embed/a-1?feature=oembed'), 'Browser.open', `${watch}?v=a-1`],
+      [
+        frame('https://www.youtube-nocookie.com/embed/videoseries?list=PL'),
+        'Browser.open',
+        `${watch}?list=PL`,
+      ],
+      [frame('/story/embed/'), 'Browser.open', `${SITE}/story/embed/`],
+      [link('/2026/01/story/'), 'Browser.open', `${SITE}/2026/01/story/`],
+      [link('mailto:a@site.example'), 'AppLauncher.openUrl', 'mailto:a@site.example'],
+      [link('tel:555'), 'AppLauncher.openUrl', 'tel:555'],
+      [link('#note')],
+      [link('ftp://site.example/')],
+    ];
+    await openArticle(app, demo, { content: cases.map(([markup]) => markup).join('') });
+
+    phone.calls.length = 0;
+    for (const each of await app.screen.getByRole('link').all()) await app.tap(each);
+    const opening = cases.filter(([, plugin]) => plugin).map(([, name, url]) => ({ name, options: { url } }));
+    await expect.poll(() => phone.calls).toEqual(opening);
+    await expect(app.screen.getByRole('link')).toHaveCount(opening.length);
+    await expect(app.screen.locator('.prose a').last()).toHaveCSS('color', 'rgb(51, 51, 61)');
+    expect(frames).toEqual([]);
+  });
 });

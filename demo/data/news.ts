@@ -84,7 +84,24 @@ function richArticle(content: Content): string {
 <p>للمزيد زوروا <a href="https://www.morvel.example/schedule">صفحة الجدول</a> في موقعنا.</p>`;
 }
 
+/** As the site's block editor writes it: figures, a gallery, embeds, and addresses without a scheme or host. */
+function illustratedArticle(content: Content): string {
+  const figure = (seed: string, caption: string) => {
+    const address = sceneUrl(content, 'sea', seed).replace(/^https?:/, '');
+    return `<figure class="wp-block-image"><img src="${address}" srcset="${address} 1024w" width="1024" height="576" alt="">
+<figcaption>${caption}</figcaption></figure>`;
+  };
+  return `<p>${PARAGRAPHS[3] ?? ''} طالعوا <a href="/2025/11/festival/">برنامج المهرجان</a>.</p>
+${figure('sails', 'المحامل تغادر الميناء')}
+<figure class="wp-block-embed"><div><iframe width="500" height="281" src="https://www.youtube.com/embed/morvel-demo?feature=oembed" allowfullscreen></iframe></div></figure>
+<h3 style="width: 640px">للمشاركة في السباق</h3>
+<ul style="width: 640px"><li>راسلوا <a href="mailto:festival@morvel.example">لجنة المهرجان</a> قبل نهاية الأسبوع، واذكروا اسم المحمل وعدد بحارته.</li>
+<li>أو اتصلوا بالرقم <a href="tel:55500000">55500000</a>.</li></ul>
+<figure class="wp-block-gallery">${figure('divers', 'سباق الغوص')}${figure('harbour', 'العودة عند الغروب')}</figure>`;
+}
+
 const ODD: Record<number, (content: Content) => NewsItem> = {
+  1: (content) => ({ content: illustratedArticle(content) }),
   2: (content) => ({ content: richArticle(content) }),
   3: () => ({ title: '&quot;حكايات البحر&quot; &#8211; <em>أفضل وثائقي</em> في مهرجان &#39;الشاشة&#39;' }),
   4: () => ({

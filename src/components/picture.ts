@@ -1,5 +1,7 @@
-import { computed, Directive, input, linkedSignal } from '@angular/core';
+import { computed, Directive, inject, input, linkedSignal } from '@angular/core';
+import { resolveAddress } from '../platform/addresses';
 import { asText } from '../platform/json';
+import { SETTINGS } from '../platform/settings-token';
 
 /** A server's picture, loaded lazily. A missing or broken one shows the placeholder, or nothing. */
 @Directive({
@@ -14,11 +16,13 @@ import { asText } from '../platform/json';
   },
 })
 export class Picture {
+  private readonly siteHost = inject(SETTINGS).siteHost;
+
   readonly picture = input.required<unknown>();
   readonly placeholder = input('');
 
   protected readonly broken = linkedSignal({ source: this.picture, computation: () => false });
   protected readonly source = computed(
-    () => (!this.broken() && asText(this.picture())) || this.placeholder(),
+    () => (!this.broken() && resolveAddress(asText(this.picture()), this.siteHost)) || this.placeholder(),
   );
 }

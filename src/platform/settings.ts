@@ -5,9 +5,10 @@ type Rule = (value: string) => string | undefined;
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
-function parseAddress(value: string): URL | undefined {
+/** `URL.parse`, which the older web views lack. */
+export function parseAddress(value: string, base?: string): URL | undefined {
   try {
-    return new URL(value);
+    return new URL(value, base);
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@ import { isRecord } from '../platform/json';
 import type { Redraw } from '../platform/redraw';
 import { sortByDate } from './dates';
 import type { PlaylistItem, PlaylistReply, ProgramItem, Video } from './records';
-import { tidyList } from './replies';
+import { recordsOf } from './replies';
 
 const SORT_DELAY_MS = 1000;
 
@@ -13,7 +13,7 @@ export type YoutubeBody = PlaylistReply | null | undefined;
 /** YouTube explains a refusal in the body, so an error status is read like any other. */
 export async function askYoutube(http: HttpClient, request: HttpRequest): Promise<YoutubeBody> {
   const body = (await http.send(request))?.json();
-  if (isRecord(body)) return tidyList<PlaylistReply>(body, 'items');
+  if (isRecord(body)) return Object.assign(body, { items: recordsOf<PlaylistItem>(body.items) });
   return body === undefined || body ? undefined : null;
 }
 

@@ -12,14 +12,21 @@ export function recordsOf<T extends object>(value: unknown): T[] | undefined {
   return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
-/** Makes a record's member hold a list of records or nothing, which is all that the screens expect. */
-export function tidyList<T extends object>(record: T, member: keyof T): T {
-  return member in record ? Object.assign(record, { [member]: recordsOf(record[member]) }) : record;
+/** Empties each field that is no text or number: the site sends `false` or `{}` for one that was left blank. */
+function tidyFields<T extends object>(record: T, innerList?: string): T {
+  const fields = record as Record<string, unknown>;
+  for (const [name, value] of Object.entries(fields)) {
+    if (name === innerList) fields[name] = recordsOf(value)?.map((entry) => tidyFields(entry));
+    else if (typeof value !== 'string' && typeof value !== 'number') fields[name] = null;
+  }
+  return record;
 }
 
 export interface ListOutcome<T> {
   /** The reply must also have the status text "OK". */
   needsOk?: boolean;
+  /** The member of each record that holds records of its own. */
+  innerList?: keyof T & string;
   success(list: T[]): unknown;
   failure?(): void;
 }
@@ -33,7 +40,7 @@ export async function fetchList<T extends object>(
   const reply = await http.send(request);
   const body = bodyOf(reply);
   if (body === undefined) return;
-  const list = recordsOf<T>(body);
+  const list = recordsOf<T>(body)?.map((record) => tidyFields(record, outcome.innerList));
   if (list && (!outcome.needsOk || reply?.statusText === 'OK')) await outcome.success(list);
   else outcome.failure?.();
 }

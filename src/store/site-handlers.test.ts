@@ -45,14 +45,24 @@ it.each<[keyof typeof LOADS, Override, string | undefined]>([
   expect(overlays.messages).toEqual([]);
 });
 
-it('skips entries that are not records, in inner lists too', async () => {
+it('skips entries that are not records and empties fields that are no text, in inner lists too', async () => {
   const { app, demo, dispatched } = await startApp();
   demo.intercept(
     { server: 'site' },
-    { json: [null, { images: [1, { image: 'a' }] }, [], { images: 'none' }] },
+    {
+      json: [
+        null,
+        { images: [1, { image: 'a', title: {} }] },
+        [],
+        { images: 'none', album_title: false, id: 0 },
+      ],
+    },
   );
   await LOADS.albums(app);
-  expect(dispatched[0]?.payload).toEqual([{ images: [{ image: 'a' }] }, {}]);
+  expect(dispatched[0]?.payload).toEqual([
+    { images: [{ image: 'a', title: null }] },
+    { album_title: null, id: 0 },
+  ]);
 });
 
 it.each([

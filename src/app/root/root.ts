@@ -19,6 +19,7 @@ import { SETTINGS } from '../../platform/settings-token';
 import { KeyValueStorage } from '../../platform/storage/key-value-storage';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { Store } from '../../store/store';
+import { UserActions } from '../../store/user/user.actions';
 import { screenAt, Screens } from '../screens';
 
 interface MenuEntry {
@@ -39,6 +40,7 @@ export class RootComponent {
   protected readonly menuCtrl = inject(SideMenu);
   private readonly events = inject(EventBus);
   private readonly store = inject(Store);
+  private readonly useraction = inject(UserActions);
   private readonly settings = inject(SETTINGS);
   private readonly storage = inject(KeyValueStorage);
   private readonly protectedStorage = inject(ProtectedStorage);
@@ -93,6 +95,7 @@ export class RootComponent {
     this.menuCtrl.close();
     this.storage.remove('loginSuccess');
     this.protectedStorage.remove('userInfo');
+    this.useraction.logoutUser();
     this.events.publish('type:user');
     if (!this.storage.has('withoutSignIn')) return;
     this.nav().setRoot(Screens.SigninPage, ROOT_TRANSITION);
@@ -134,8 +137,13 @@ export class RootComponent {
 
   private checkUserLogin(): void {
     this.userPresent.set(this.storage.has('loginSuccess'));
-    if (this.userPresent()) this.after(1000, () => this.showFirstScreen());
-    else this.showFirstScreen();
+    if (this.userPresent()) {
+      this.after(1000, () => this.showFirstScreen());
+      return;
+    }
+    // The iOS keychain outlives the app, so after a reinstall it still holds the last sign-in.
+    if (this.protectedStorage.get('userInfo')) this.protectedStorage.remove('userInfo');
+    this.showFirstScreen();
   }
 
   private showFirstScreen(): void {

@@ -1,6 +1,9 @@
 import { booleanAttribute, Directive, effect, inject, input } from '@angular/core';
 import { hostElement } from '../../platform/navigation/lifecycle';
 import { InAppBrowser } from '../../platform/phone/in-app-browser';
+import { SETTINGS } from '../../platform/settings-token';
+import { resolveAddresses } from './addresses';
+import { Embeds } from './embeds';
 import { sanitize } from './sanitize';
 
 /** Renders a server's markup inside its element, which must be a block. */
@@ -11,13 +14,19 @@ import { sanitize } from './sanitize';
 export class Markup {
   private readonly host = hostElement();
   private readonly iab = inject(InAppBrowser);
+  private readonly frames = inject(Embeds);
+  private readonly siteHost = inject(SETTINGS).siteHost;
 
   readonly markup = input.required<unknown>();
   readonly embeds = input(false, { transform: booleanAttribute });
 
   constructor() {
     effect(() => {
-      this.host.replaceChildren(sanitize(this.markup(), this.embeds()));
+      const content = sanitize(this.markup(), this.embeds());
+      resolveAddresses(content, this.siteHost);
+      for (const frame of content.querySelectorAll('iframe')) this.frames.confine(frame);
+      for (const media of content.querySelectorAll('img, iframe')) media.setAttribute('loading', 'lazy');
+      this.host.replaceChildren(content);
       for (const picture of this.host.querySelectorAll('img')) picture.onerror = () => picture.remove();
     });
   }

@@ -23,26 +23,15 @@ const WITH_EMBEDS = { ...POLICY, ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscre
 
 const isPlain = (text: string) => !/[<&]/.test(text);
 
-/** A server's markup without its active content. With `embeds`, https frames of other origins stay, sandboxed. */
-export function sanitize(markup: unknown, embeds = false): Node {
+/** A server's markup without its active content, not yet in the page. With `embeds` its frames stay. */
+export function sanitize(markup: unknown, embeds = false): DocumentFragment {
   const text = asText(markup);
-  if (isPlain(text)) return document.createTextNode(text);
-  const fragment = DOMPurify.sanitize(text, embeds ? WITH_EMBEDS : POLICY) ?? new DocumentFragment();
-  for (const frame of fragment.querySelectorAll('iframe')) confine(frame);
-  for (const media of fragment.querySelectorAll('img, iframe')) media.setAttribute('loading', 'lazy');
+  const fragment = new DocumentFragment();
+  if (!isPlain(text)) return DOMPurify.sanitize(text, embeds ? WITH_EMBEDS : POLICY) ?? fragment;
+  fragment.append(text);
   return fragment;
 }
 
 export function plainText(markup: unknown): string {
-  return sanitize(markup).textContent ?? '';
-}
-
-function confine(frame: HTMLIFrameElement): void {
-  const source = frame.getAttribute('src') ?? '';
-  if (/^https:\/\//i.test(source) && URL.canParse(source) && new URL(source).origin !== location.origin) {
-    // Players need scripts and their own storage; they get no pop-ups and cannot navigate the app.
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
-  } else {
-    frame.remove();
-  }
+  return sanitize(markup).textContent;
 }

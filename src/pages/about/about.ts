@@ -4,7 +4,7 @@ import { EndOfList } from '../../components/end-of-list';
 import { Picture } from '../../components/picture';
 import { Screen } from '../../components/screen';
 import { HttpClient } from '../../platform/http';
-import { isRecord } from '../../platform/json';
+import { asText, isRecord } from '../../platform/json';
 import { AlertProvider } from '../../providers/alert-provider';
 import type { DemoPerson } from '../../store/records';
 import { recordsOf } from '../../store/replies';
@@ -19,6 +19,7 @@ import { requests } from '../../store/requests';
 export class AboutPage extends Screen {
   private readonly http = inject(HttpClient);
 
+  protected readonly asText = asText;
   protected readonly users = signal<DemoPerson[]>([]);
   private readonly maximumPages = 3;
   private readonly loader = inject(AlertProvider).showIndicator();

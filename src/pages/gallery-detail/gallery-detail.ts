@@ -5,9 +5,11 @@ import { Screen } from '../../components/screen';
 import { ScreenHeader } from '../../components/screen-header';
 import { SlideDeck } from '../../components/slides/slide-deck';
 import { TabBarComponent } from '../../components/tab-bar';
+import { resolveAddress } from '../../platform/addresses';
 import { asText } from '../../platform/json';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { Sharing } from '../../platform/phone/sharing';
+import { SETTINGS } from '../../platform/settings-token';
 
 const PHOTOS_AHEAD = 2;
 
@@ -19,6 +21,7 @@ const PHOTOS_AHEAD = 2;
 })
 export class GalleryDetailPage extends Screen {
   private readonly sharing = inject(Sharing);
+  private readonly siteHost = inject(SETTINGS).siteHost;
   private readonly params = screenParams(Screens.GalleryDetailPage);
 
   protected readonly curItem = this.params.curItem;
@@ -42,6 +45,8 @@ export class GalleryDetailPage extends Screen {
 
   protected share(): void {
     const photo = this.curItem?.[this.currentIndex()];
-    if (photo) this.sharing.share({ subject: asText(photo.title), link: asText(photo.image) });
+    if (!photo) return;
+    const link = resolveAddress(asText(photo.image), this.siteHost);
+    this.sharing.share({ subject: asText(photo.title), link });
   }
 }

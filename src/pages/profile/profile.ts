@@ -19,6 +19,7 @@ import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { AlertProvider } from '../../providers/alert-provider';
 import { AppConstants } from '../../providers/app-constants';
 import { filled, genderFilled, nameFilled, passes } from '../../providers/form-checks';
+import type { ProfileRecord, UserId } from '../../store/records';
 import { TOAST_MS } from '../../store/replies';
 import { Store } from '../../store/store';
 import { readUserInfo } from '../../store/user/user-info';
@@ -38,8 +39,8 @@ export class ProfilePage extends Screen {
   private readonly modals = inject(Modals);
   private readonly camera = inject(Camera);
   private readonly profiledata$ = inject(Store).select('profiledata', 'profiledata');
-  private readonly userInfo = readUserInfo(inject(ProtectedStorage));
-  private readonly userid = this.userInfo?.userId;
+  private readonly storage = inject(ProtectedStorage);
+  private userid?: UserId;
 
   protected readonly icons = { cloudUpload, lockClosed, mail };
   protected readonly countrydata = inject(AppConstants).countryList;
@@ -53,16 +54,9 @@ export class ProfilePage extends Screen {
 
   constructor() {
     super();
-    if (this.userInfo) this.useraction.fetchProfile(this.userInfo);
-    watch(this.profiledata$.pipe(filter(Boolean)), (profile) => {
-      this.CountryName.set(asText(profile.country));
-      // One radio is always checked, so the form never complains of a field that looks filled.
-      this.userGender.set(asText(profile.gender) || 'male');
-      this.fullName.set(asText(profile.name));
-      this.mobileNumber.set(asText(profile.phone));
-      this.emailId.set(profile.email ?? undefined);
-      this.profileImage.set(asText(profile.user_image));
-    });
+    this.startWithViewer();
+    watch(this.events.on('type:user'), () => this.startWithViewer());
+    watch(this.profiledata$.pipe(filter(Boolean)), (profile) => this.show(profile));
   }
 
   protected uploadPic(): void {
@@ -92,6 +86,23 @@ export class ProfilePage extends Screen {
       country: this.CountryName(),
       user_image: this.profileImage(),
     });
+  }
+
+  private startWithViewer(): void {
+    const userInfo = readUserInfo(this.storage);
+    this.userid = userInfo?.userId;
+    this.show({});
+    if (userInfo) this.useraction.fetchProfile(userInfo);
+  }
+
+  private show(profile: ProfileRecord): void {
+    this.CountryName.set(asText(profile.country));
+    // One radio is always checked, so the form never complains of a field that looks filled.
+    this.userGender.set(asText(profile.gender) || 'male');
+    this.fullName.set(asText(profile.name));
+    this.mobileNumber.set(asText(profile.phone));
+    this.emailId.set(typeof profile.email === 'string' ? profile.email : undefined);
+    this.profileImage.set(asText(profile.user_image));
   }
 
   private confirmCameraType(): void {

@@ -20,8 +20,14 @@ export class ScreenDelegate {
     element.classList.add(...classes);
     nav.append(element);
     this.application.attachView(screen.hostView);
-    screen.changeDetectorRef.detectChanges();
     this.screens.set(element, screen);
+    try {
+      screen.changeDetectorRef.detectChanges();
+    } catch (error) {
+      // The stack never learns of this screen, and so would never remove it.
+      this.removeViewFromDom(nav, element);
+      throw error;
+    }
     return element;
   }
 

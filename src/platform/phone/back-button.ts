@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Overlays } from '../overlays';
 import { onPhone } from './on-phone';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, action: () => void): void }>;
@@ -24,7 +25,8 @@ export function handleBackButton(): void {
   onPhone('Back button', () => App.addListener('backButton', () => {}));
 
   const topBox = () => [...document.querySelectorAll('ion-alert')].at(-1);
-  const blocked = () => document.querySelector('ion-alert, ion-loading') !== null;
+  const overlays = inject(Overlays);
+  const blocked = () => overlays.blocking || topBox() !== undefined;
   onBackButton(BackPriority.blockingOverlay, blocked, () => void topBox()?.dismiss());
   onBackButton(
     BackPriority.exit,

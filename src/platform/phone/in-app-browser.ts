@@ -1,17 +1,21 @@
 import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { isWebAddress } from '../addresses';
 import { onPhone } from './on-phone';
 
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
+export function canOpen(address: string): boolean {
+  return isWebAddress(address) || /^(mailto|tel):/i.test(address);
 }
 
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
+  /** A mail address or a telephone number goes to the phone's own app for it. */
   open(url: string): void {
-    if (!isWebAddress(url)) return;
-    if (Capacitor.isNativePlatform()) onPhone('In-app browser', () => Browser.open({ url }));
-    else window.open(url, '_blank', 'noopener');
+    if (!canOpen(url)) return;
+    const isPage = isWebAddress(url);
+    if (!Capacitor.isNativePlatform()) window.open(url, isPage ? '_blank' : '_self', 'noopener');
+    else onPhone('Opening a link', () => (isPage ? Browser.open({ url }) : AppLauncher.openUrl({ url })));
   }
 }

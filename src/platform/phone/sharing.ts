@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { EmailComposer } from 'capacitor-email-composer';
-import { isWebAddress } from './in-app-browser';
+import { isWebAddress } from '../addresses';
 import { PlatformInfo } from './platform-info';
 
 export interface Shared {
@@ -19,7 +19,9 @@ export class Sharing {
   share({ message, subject, link = '' }: Shared): void {
     // Given a `file:` link, the plugin would hand over that file from the phone.
     const url = isWebAddress(link) ? link : undefined;
-    Share.share({ text: message || undefined, title: subject || undefined, url }).then(
+    // Both phones refuse a title alone.
+    const text = message || (url ? '' : subject);
+    Share.share({ text: text || undefined, title: subject || undefined, url }).then(
       () => console.info('Shared'),
       (error: unknown) => console.info('Not shared', error),
     );

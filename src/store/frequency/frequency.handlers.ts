@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../platform/http';
 import type { ChannelFrequency } from '../records';
-import { CONNECTION_ERROR, fetchList, tidyList } from '../replies';
+import { CONNECTION_ERROR, fetchList } from '../replies';
 import { requests } from '../requests';
 import type { FrequencyActions } from './frequency.actions';
 
@@ -12,8 +12,8 @@ export class FrequencyHandlers {
 
   getfrequency = (): Promise<void> =>
     fetchList<ChannelFrequency>(this.http, requests.frequencies(), {
-      success: (channels) =>
-        this.frequencyactions.frequencySuccess(channels.map((channel) => tidyList(channel, 'satellites'))),
+      innerList: 'satellites',
+      success: (channels) => this.frequencyactions.frequencySuccess(channels),
       failure: () => this.frequencyactions.frequencyFailed(CONNECTION_ERROR),
     });
 }

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../platform/http';
 import type { Album } from '../records';
-import { CONNECTION_ERROR, fetchList, tidyList } from '../replies';
+import { CONNECTION_ERROR, fetchList } from '../replies';
 import { requests } from '../requests';
 import type { GalleryActions } from './gallery.actions';
 
@@ -13,8 +13,8 @@ export class GalleryHandlers {
   gallery = (): Promise<void> =>
     fetchList<Album>(this.http, requests.albums(), {
       needsOk: true,
-      success: (albums) =>
-        this.galleryaction.galleryViewSuccess(albums.map((album) => tidyList(album, 'images'))),
+      innerList: 'images',
+      success: (albums) => this.galleryaction.galleryViewSuccess(albums),
       failure: () => this.galleryaction.galleryViewFailed(CONNECTION_ERROR),
     });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT, type Override } from '../../../demo/servers';
-import { current, startApp } from '../../testing/harness';
+import { current, gate, startApp } from '../../testing/harness';
 import { readUserInfo } from './user-info';
 import { UserActions } from './user.actions';
 import { UserHandlers } from './user.handlers';
@@ -47,6 +47,23 @@ it('fetches the profile again after saving it', async () => {
 
   await expect.poll(() => current(profile)).toMatchObject({ name: 'اسم جديد', email: DEMO_ACCOUNT.email });
   expect(overlays.messages).toEqual(['تم تحديث الملف الشخصي بنجاح']);
+});
+
+it("empties the profile at a new sign-in, and drops the late replies about the last viewer's", async () => {
+  const { app, demo, store, overlays, dispatched } = await startApp();
+  const handlers = app.get(UserHandlers);
+  const late = gate();
+  app.get(UserActions).profileUpdate({ name: 'first' });
+  demo.intercept({ server: 'backend', path: 'profile' }, { until: late.until, json: { name: 'first' } });
+  const replies = [handlers.fetchprofile({ userId: 7, authtoken: 'first' }), handlers.setprofile(PROFILE)];
+
+  await handlers.login(DEMO_ACCOUNT);
+  late.open();
+  await Promise.all(replies);
+
+  expect(await current(store.select('profiledata', 'profiledata'))).toBeNull();
+  expect(dispatched.at(-1)?.type).toBe('LOGIN_USER_SUCCESS');
+  expect(overlays.messages).toEqual([]);
 });
 
 it('saves a new password only after the current one is proved', async () => {

@@ -53,14 +53,18 @@ export class UserHandlers {
   };
 
   fetchprofile = async (userInfo: Records.UserInfo): Promise<void> => {
+    const isSameViewer = this.rememberViewer();
     const reply = await this.ask(requests.profileFetch(userInfo));
+    if (!isSameViewer()) return;
     // Only a refusal has a `success` member, whatever it says.
     if (reply?.success) this.useraction.profileError(messageOf(reply));
     else if (reply) this.useraction.profileUpdate(reply as Records.ProfileRecord);
   };
 
   setprofile = async (profile: Records.ProfileSaveRecord): Promise<void> => {
+    const isSameViewer = this.rememberViewer();
     const reply = await this.waitFor(() => this.ask(requests.profileSave(profile)));
+    if (!isSameViewer()) return;
     if (succeeded(reply)) {
       this.tell('تم تحديث الملف الشخصي بنجاح');
       fetchStoredProfile(this.storage, this.useraction);
@@ -93,6 +97,12 @@ export class UserHandlers {
     const message = asText(reply?.message);
     this.tell(success && message ? `${success} , ${message}` : messageOf(reply));
   };
+
+  /** A reply about a profile may come after its owner has signed out, or someone else has signed in. */
+  private rememberViewer(): () => boolean {
+    const userInfo = this.storage.get('userInfo');
+    return () => this.storage.get('userInfo') === userInfo;
+  }
 
   private async ask(request: HttpRequest): Promise<Reply> {
     const body = await this.http.json(request);

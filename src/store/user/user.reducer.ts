@@ -19,6 +19,8 @@ export const registerData = sliceReducer<'success', boolean>('success', {
 
 export const profiledata = sliceReducer<'profiledata', ProfileRecord>('profiledata', {
   initial: { data: null, loading: false, error: '' },
+  [UserActions.LOGIN_USER_SUCCESS]: { data: null, loading: false, error: null },
+  [UserActions.LOGOUT_USER]: { data: null, loading: false, error: null },
   [UserActions.PROFILE_ACTION_CALL]: { data: PAYLOAD, loading: true, error: null },
   [UserActions.PROFILE_UPDATE]: { data: PAYLOAD, loading: false, error: null },
   [UserActions.PROFILE_ERROR]: { data: null, loading: false, error: ERROR },
