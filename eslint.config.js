@@ -6,6 +6,9 @@ import ts from 'typescript-eslint';
 // Imports point down this list.
 const LAYERS = ['app', 'pages', 'components', 'providers', 'store', 'platform'];
 
+// Widgets that navigate use the screen table, and handlers show messages.
+const EXCEPTIONS = { components: 'pages/screens', store: 'providers/alert-provider' };
+
 const PLUGINS = {
   regex: 'capacitor',
   message: "Only platform/ talks to the phone's plugins.",
@@ -13,9 +16,9 @@ const PLUGINS = {
 
 function layerRules(layer, index) {
   const above = LAYERS.slice(0, index).join('|');
-  const allowed = ['app/screens$', ...(layer === 'store' ? ['providers/alert-provider$'] : [])].join('|');
+  const allowed = EXCEPTIONS[layer] ? `(?!${EXCEPTIONS[layer]}$)` : '';
   const upward = {
-    regex: `^(\\.\\./)+(?!${allowed})(${above})/`,
+    regex: `^(\\.\\./)+${allowed}(${above})/`,
     message: `${layer}/ may not import from above.`,
   };
   const patterns = [...(above ? [upward] : []), ...(layer === 'platform' ? [] : [PLUGINS])];

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { CustomListComponent } from './custom-list';
-import { LongList } from './long-list';
-import { ScreenHeader } from './screen-header';
-import { TabBarComponent } from './tab-bar';
+import { ScreenHeader } from './bars/screen-header';
+import { TabBarComponent } from './bars/tab-bar';
+import { CustomListComponent } from './cards/custom-list';
+import { LongList } from './lists/long-list';
 
 /** The widgets that most screens are made of. */
 export const ComponentsModule = [

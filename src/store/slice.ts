@@ -1,5 +1,9 @@
 export type Action = { type: string; payload?: unknown; error?: string };
 
+export interface Dispatcher {
+  dispatch(action: Action): void;
+}
+
 export type Slice<Field extends string, Data> = Record<Field, Data | null> & {
   loading: boolean;
   error: string | null;

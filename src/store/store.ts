@@ -3,11 +3,7 @@ import type { Middleware, Reducer, Store as ReduxStore, StoreEnhancer } from 're
 import { distinctUntilChanged, Observable } from 'rxjs';
 import { isRecord } from '../platform/json';
 import type { AppState } from './root-reducer';
-import type { Action } from './slice';
-
-export interface Dispatcher {
-  dispatch(action: Action): void;
-}
+import type { Action, Dispatcher } from './slice';
 
 type KeyOfAny<T> = T extends unknown ? keyof T : never;
 type MemberOf<T, Key> = T extends unknown ? (Key extends keyof T ? T[Key] : null) : never;

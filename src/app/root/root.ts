@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { close } from 'ionicons/icons';
 import { BLANK_POSTER } from '../../components/player/blank-poster';
+import { screenAt, Screens } from '../../pages/screens';
 import { EventBus } from '../../platform/event-bus';
 import { requestedSegments, segmentOf, showAddressOf } from '../../platform/navigation/address';
 import { screenTimer, watch } from '../../platform/navigation/lifecycle';
@@ -20,7 +21,6 @@ import { KeyValueStorage } from '../../platform/storage/key-value-storage';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { Store } from '../../store/store';
 import { UserActions } from '../../store/user/user.actions';
-import { screenAt, Screens } from '../screens';
 
 interface MenuEntry {
   title: string;

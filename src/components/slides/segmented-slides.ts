@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, input, model, viewChild } from '@angular/core';
-import { SegmentBar, type Segment } from '../segment-bar';
+import { SegmentBar, type Segment } from '../bars/segment-bar';
 import { SlideDeck } from './slide-deck';
 
 /** Right-to-left slides kept in step with a segment bar, one slide a segment. */

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Picture } from '../../components/cards/picture';
 import { ComponentsModule } from '../../components/components.module';
-import { EndOfList } from '../../components/end-of-list';
-import { Picture } from '../../components/picture';
-import { Screen } from '../../components/screen';
+import { EndOfList } from '../../components/lists/end-of-list';
+import { Screen } from '../../components/screens/screen';
 import { HttpClient } from '../../platform/http';
 import { asText, isRecord } from '../../platform/json';
 import { AlertProvider } from '../../providers/alert-provider';

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { lockClosed, lockOpen } from 'ionicons/icons';
 import { FormFrame } from '../../components/forms/form-frame';
-import { PasswordScreen } from '../../components/forms/password-screen';
 import { TextField } from '../../components/forms/text-field';
+import { PasswordScreen } from '../../components/screens/password-screen';
 import { modalCloser } from '../../platform/navigation/modals';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { check, filled, longEnough, passes } from '../../providers/form-checks';

@@ -1,12 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { download } from 'ionicons/icons';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { TabBarComponent } from '../../components/bars/tab-bar';
 import { DateField } from '../../components/forms/date-field';
 import { FormFrame } from '../../components/forms/form-frame';
 import { TextField } from '../../components/forms/text-field';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
-import { TabBarComponent } from '../../components/tab-bar';
+import { Screen } from '../../components/screens/screen';
 import { AlertProvider } from '../../providers/alert-provider';
 import { type Check, emailFilled, filled, passes } from '../../providers/form-checks';
 import type { WinnerContactData } from '../../store/records';

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { lockClosed } from 'ionicons/icons';
 import { FormFrame } from '../../components/forms/form-frame';
-import { PasswordScreen } from '../../components/forms/password-screen';
 import { TextField } from '../../components/forms/text-field';
+import { PasswordScreen } from '../../components/screens/password-screen';
 import { passes, validEmail } from '../../providers/form-checks';
 
 @Component({

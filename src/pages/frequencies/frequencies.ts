@@ -1,16 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
-import { ScreenHeader } from '../../components/screen-header';
-import type { Segment } from '../../components/segment-bar';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import type { Segment } from '../../components/bars/segment-bar';
+import { TabBarComponent } from '../../components/bars/tab-bar';
 import { SegmentedSlides } from '../../components/slides/segmented-slides';
-import { TabBarComponent } from '../../components/tab-bar';
 import { watch } from '../../platform/navigation/lifecycle';
 import { NavStack } from '../../platform/navigation/nav-stack';
 import { SideMenu } from '../../platform/navigation/side-menu';
 import { FrequencyActions } from '../../store/frequency/frequency.actions';
 import type { ChannelFrequency, SatelliteRecord } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 type Channel = 'morvelChannelOne' | 'morvelChannelTwo';
 

@@ -2,15 +2,15 @@ import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
-import { AlbumScreen } from '../../components/album-screen';
+import { PhotoCell } from '../../components/cards/photo-cell';
 import { ComponentsModule } from '../../components/components.module';
-import { EndOfList } from '../../components/end-of-list';
-import { PhotoCell } from '../../components/photo-cell';
+import { EndOfList } from '../../components/lists/end-of-list';
+import { AlbumScreen } from '../../components/screens/album-screen';
 import { watch } from '../../platform/navigation/lifecycle';
 import { GalleryActions } from '../../store/gallery/gallery.actions';
 import type { Album } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-gallery-album',

@@ -1,15 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { Picture } from '../../components/picture';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { TabBarComponent } from '../../components/bars/tab-bar';
+import { Picture } from '../../components/cards/picture';
+import { Screen } from '../../components/screens/screen';
 import { SlideDeck } from '../../components/slides/slide-deck';
-import { TabBarComponent } from '../../components/tab-bar';
 import { resolveAddress } from '../../platform/addresses';
 import { asText } from '../../platform/json';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { Sharing } from '../../platform/phone/sharing';
 import { SETTINGS } from '../../platform/settings-token';
+import { Screens } from '../screens';
 
 const PHOTOS_AHEAD = 2;
 

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { AlbumScreen } from '../../components/album-screen';
+import { PhotoCell } from '../../components/cards/photo-cell';
 import { ComponentsModule } from '../../components/components.module';
-import { EndOfList } from '../../components/end-of-list';
-import { PhotoCell } from '../../components/photo-cell';
+import { EndOfList } from '../../components/lists/end-of-list';
+import { AlbumScreen } from '../../components/screens/album-screen';
 import { asText } from '../../platform/json';
 import { screenParams } from '../../platform/navigation/screen-ref';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-gallery',

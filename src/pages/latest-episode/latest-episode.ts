@@ -1,10 +1,10 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Screens } from '../../app/screens';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-latest-episode',

@@ -2,14 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
+import { NewsRow } from '../../components/cards/news-row';
 import { ComponentsModule } from '../../components/components.module';
-import { NewsRow } from '../../components/news-row';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { watch } from '../../platform/navigation/lifecycle';
 import { NewsActions } from '../../store/news/news.actions';
 import type { NewsItem } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-latest-news',

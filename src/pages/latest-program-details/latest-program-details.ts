@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { Screens } from '../../app/screens';
+import { MediaCard } from '../../components/cards/media-card';
+import { ProgrammeFacts } from '../../components/cards/programme-facts';
 import { ComponentsModule } from '../../components/components.module';
 import { Markup } from '../../components/markup/markup';
-import { MediaCard } from '../../components/media-card';
-import { ProgrammeFacts } from '../../components/programme-facts';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { WatchLinks } from '../../providers/watch-links';
 import type { Video } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-latest-program-details',

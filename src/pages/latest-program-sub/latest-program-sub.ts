@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { Screens } from '../../app/screens';
+import { VideoCard } from '../../components/cards/video-card';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
-import { VideoCard } from '../../components/video-card';
+import { Screen } from '../../components/screens/screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import type { PlaylistItem } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-latest-program-sub',

@@ -1,16 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Screens } from '../../app/screens';
+import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/cards/media-card';
 import { ComponentsModule } from '../../components/components.module';
-import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/media-card';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenTimer, watch } from '../../platform/navigation/lifecycle';
 import { loadCatalogues } from '../../store/first-pages';
 import { OurProgramActions } from '../../store/our-program/our-program.actions';
 import { ProgramScheduleActions } from '../../store/program-schedule/program-schedule.actions';
 import type { ProgramItem, SearchResultItem } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-latest-program',

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { contract } from 'ionicons/icons';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { TabBarComponent } from '../../components/bars/tab-bar';
 import { PlayButton } from '../../components/player/play-button';
 import { Player, type PlayerApi } from '../../components/player/player';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
-import { TabBarComponent } from '../../components/tab-bar';
+import { Screen } from '../../components/screens/screen';
 import { onWillLeave, screenTimer } from '../../platform/navigation/lifecycle';
 import { Orientation } from '../../platform/phone/orientation';
 import { PlatformInfo } from '../../platform/phone/platform-info';

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { type Segment, SegmentBar } from '../../components/bars/segment-bar';
+import { TabBarComponent } from '../../components/bars/tab-bar';
 import { PlayButton } from '../../components/player/play-button';
 import { Player, type PlayerApi } from '../../components/player/player';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
-import { type Segment, SegmentBar } from '../../components/segment-bar';
-import { TabBarComponent } from '../../components/tab-bar';
+import { Screen } from '../../components/screens/screen';
 import { onWillEnter, onWillLeave, screenTimer } from '../../platform/navigation/lifecycle';
 import { InAppBrowser } from '../../platform/phone/in-app-browser';
 import { Orientation } from '../../platform/phone/orientation';

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
+import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/cards/media-card';
 import { ComponentsModule } from '../../components/components.module';
 import { Markup } from '../../components/markup/markup';
-import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/media-card';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { onWillEnter } from '../../platform/navigation/lifecycle';
 import { NationalSongsActions } from '../../store/national-songs/national-songs.actions';
 import type { SongPlaylist } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-national-songs',

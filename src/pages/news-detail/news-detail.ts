@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendar } from 'ionicons/icons';
-import { Screens } from '../../app/screens';
+import { NEWS_PLACEHOLDER } from '../../components/cards/news-row';
+import { Picture } from '../../components/cards/picture';
 import { ComponentsModule } from '../../components/components.module';
 import { Markup } from '../../components/markup/markup';
-import { NEWS_PLACEHOLDER } from '../../components/news-row';
-import { Picture } from '../../components/picture';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-news-detail',

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { YoutubePlayer } from '../../platform/phone/youtube-player';
 import { SETTINGS } from '../../platform/settings-token';
 

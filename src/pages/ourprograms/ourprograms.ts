@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Screens } from '../../app/screens';
+import { MediaCard } from '../../components/cards/media-card';
 import { ComponentsModule } from '../../components/components.module';
-import { MediaCard } from '../../components/media-card';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { SegmentedSlides } from '../../components/slides/segmented-slides';
 import type { ProgramItem } from '../../store/records';
 import { Store } from '../../store/store';
+import { Screens } from '../screens';
 
 type Catalogue = 'progs' | 'progs2' | 'arch';
 

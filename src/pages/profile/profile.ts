@@ -2,14 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cloudUpload, lockClosed, mail } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { TabBarComponent } from '../../components/bars/tab-bar';
+import { Picture } from '../../components/cards/picture';
 import { FormFrame } from '../../components/forms/form-frame';
 import { PersonalFields } from '../../components/forms/personal-fields';
 import { TextField } from '../../components/forms/text-field';
-import { Picture } from '../../components/picture';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
-import { TabBarComponent } from '../../components/tab-bar';
+import { Screen } from '../../components/screens/screen';
 import { asText } from '../../platform/json';
 import { watch } from '../../platform/navigation/lifecycle';
 import { Modals } from '../../platform/navigation/modals';
@@ -24,6 +23,7 @@ import { TOAST_MS } from '../../store/replies';
 import { Store } from '../../store/store';
 import { readUserInfo } from '../../store/user/user-info';
 import { UserActions } from '../../store/user/user.actions';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-profile',

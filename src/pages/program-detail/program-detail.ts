@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { Screens } from '../../app/screens';
+import { MediaCard } from '../../components/cards/media-card';
+import { Picture } from '../../components/cards/picture';
+import { ProgrammeFacts } from '../../components/cards/programme-facts';
 import { ComponentsModule } from '../../components/components.module';
 import { Markup } from '../../components/markup/markup';
-import { MediaCard } from '../../components/media-card';
-import { Picture } from '../../components/picture';
-import { ProgrammeFacts } from '../../components/programme-facts';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { WatchLinks } from '../../providers/watch-links';
 import type { PlaylistItem } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-program-detail',

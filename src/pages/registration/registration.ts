@@ -4,7 +4,7 @@ import { filter } from 'rxjs';
 import { FormFrame } from '../../components/forms/form-frame';
 import { PersonalFields } from '../../components/forms/personal-fields';
 import { TextField } from '../../components/forms/text-field';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenTimer, watch } from '../../platform/navigation/lifecycle';
 import type { Indicator } from '../../platform/overlays';
 import { AlertProvider } from '../../providers/alert-provider';

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { LongList } from '../../components/long-list';
-import { SearchFrame } from '../../components/search-frame';
-import { SearchScreen } from '../../components/search-screen';
-import { VideoCard } from '../../components/video-card';
+import { SearchFrame } from '../../components/bars/search-frame';
+import { VideoCard } from '../../components/cards/video-card';
+import { LongList } from '../../components/lists/long-list';
+import { SearchScreen } from '../../components/screens/search-screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { videoTitle } from '../../providers/search';
 import { hasVideoId, WatchLinks } from '../../providers/watch-links';
 import type { Video } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-searchepisode',

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { LongList } from '../../components/long-list';
+import { SearchFrame } from '../../components/bars/search-frame';
+import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/cards/media-card';
+import { LongList } from '../../components/lists/long-list';
 import { Markup } from '../../components/markup/markup';
-import { MediaCard, VIDEO_PLACEHOLDER } from '../../components/media-card';
-import { SearchFrame } from '../../components/search-frame';
-import { SearchScreen } from '../../components/search-screen';
+import { SearchScreen } from '../../components/screens/search-screen';
 import { ownTitle } from '../../providers/search';
 import type { ProgramItem } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-searchpage',

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { LongList } from '../../components/long-list';
-import { ScheduleRow } from '../../components/schedule-row';
-import { SearchFrame } from '../../components/search-frame';
-import { SearchScreen } from '../../components/search-screen';
+import { SearchFrame } from '../../components/bars/search-frame';
+import { ScheduleRow } from '../../components/cards/schedule-row';
+import { LongList } from '../../components/lists/long-list';
+import { SearchScreen } from '../../components/screens/search-screen';
 import { ownTitle } from '../../providers/search';
 import type { ScheduleItem } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-searchtabledata',

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { bulb, camera, shareSocial } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { InAppBrowser } from '../../platform/phone/in-app-browser';
 import { PlatformInfo } from '../../platform/phone/platform-info';
 import { Sharing } from '../../platform/phone/sharing';

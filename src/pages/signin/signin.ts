@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { lockClosed, mail } from 'ionicons/icons';
-import { Screens } from '../../app/screens';
 import { FormFrame } from '../../components/forms/form-frame';
 import { TextField } from '../../components/forms/text-field';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { KeyValueStorage } from '../../platform/storage/key-value-storage';
 import { AlertProvider } from '../../providers/alert-provider';
 import { filled, passes, validEmail, validPassword } from '../../providers/form-checks';
 import { UserActions } from '../../store/user/user.actions';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-signin',

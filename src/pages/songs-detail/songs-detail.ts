@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { Screens } from '../../app/screens';
+import { VideoCard } from '../../components/cards/video-card';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
-import { VideoCard } from '../../components/video-card';
+import { Screen } from '../../components/screens/screen';
 import { asText } from '../../platform/json';
 import { screenParams } from '../../platform/navigation/screen-ref';
 import { WatchLinks } from '../../providers/watch-links';
 import type { PlaylistItem } from '../../store/records';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-songs-detail',

@@ -1,6 +1,5 @@
 import { Component, type ElementRef, inject, signal, viewChildren } from '@angular/core';
-import { Screens } from '../../app/screens';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { onWillEnter, onWillLeave, watch } from '../../platform/navigation/lifecycle';
 import { NavStack } from '../../platform/navigation/nav-stack';
 import { screenParams } from '../../platform/navigation/screen-ref';
@@ -11,6 +10,7 @@ import { OurProgramActions } from '../../store/our-program/our-program.actions';
 import { ProgramScheduleActions } from '../../store/program-schedule/program-schedule.actions';
 import { fetchStoredProfile } from '../../store/user/user-info';
 import { UserActions } from '../../store/user/user.actions';
+import { Screens } from '../screens';
 
 const SLIDE: SlideOptions = {
   duration: 250,
@@ -26,7 +26,7 @@ const SLIDE: SlideOptions = {
   selector: 'tabs',
   imports: [NavStack],
   templateUrl: './tabs.html',
-  styleUrls: ['../../components/tab-buttons.css', './tabs.css'],
+  styleUrls: ['../../components/bars/tab-buttons.css', './tabs.css'],
 })
 export class TabsPage extends Screen {
   private readonly useraction = inject(UserActions);

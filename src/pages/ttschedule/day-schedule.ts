@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendar, chevronDown, close } from 'ionicons/icons';
-import { ScheduleRow } from '../../components/schedule-row';
+import { ScheduleRow } from '../../components/cards/schedule-row';
 import { Overlays } from '../../platform/overlays';
 import type { ScheduleItem } from '../../store/records';
 

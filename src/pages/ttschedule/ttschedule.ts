@@ -1,15 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { Screens } from '../../app/screens';
-import { Screen } from '../../components/screen';
-import { ScreenHeader } from '../../components/screen-header';
+import { ScreenHeader } from '../../components/bars/screen-header';
+import { TabBarComponent } from '../../components/bars/tab-bar';
+import { Screen } from '../../components/screens/screen';
 import { SegmentedSlides } from '../../components/slides/segmented-slides';
-import { TabBarComponent } from '../../components/tab-bar';
 import { screenAtRest, watch } from '../../platform/navigation/lifecycle';
 import type { ScheduleItem } from '../../store/records';
 import { Store } from '../../store/store';
 import { TimeTableActions } from '../../store/time-table/time-table.actions';
+import { Screens } from '../screens';
 import { DaySchedule } from './day-schedule';
 
 @Component({

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { Screens } from '../../app/screens';
 import { ComponentsModule } from '../../components/components.module';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components/screens/screen';
 import { screenParams } from '../../platform/navigation/screen-ref';
+import { Screens } from '../screens';
 
 @Component({
   selector: 'page-video-player',

@@ -1,4 +1,4 @@
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class ContactActions {
   static readonly CONTACT_FETCH = 'CONTACT_FETCH';

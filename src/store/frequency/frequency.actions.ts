@@ -1,5 +1,5 @@
 import type { ChannelFrequency } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class FrequencyActions {
   static readonly FETCH_FREQUENCY = 'FETCH_FREQUENCY';

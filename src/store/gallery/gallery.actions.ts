@@ -1,5 +1,5 @@
 import type { Album } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class GalleryActions {
   static readonly GALLERY_VIEW = 'GALLERY_VIEW';

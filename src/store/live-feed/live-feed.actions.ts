@@ -1,5 +1,5 @@
 import type { FeedRequest } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class LiveFeedActions {
   static readonly OLD_FEED_FETCH = 'OLD_FEED_FETCH';

@@ -1,5 +1,5 @@
 import type { SongPlaylist } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class NationalSongsActions {
   static readonly NATIONAL_SONGS_FETCH = 'NATIONAL_SONGS_FETCH';

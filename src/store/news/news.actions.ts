@@ -1,5 +1,5 @@
 import type { NewsItem } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class NewsActions {
   static readonly FETCH_NEWS = 'FETCH_NEWS';

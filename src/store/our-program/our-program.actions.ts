@@ -1,5 +1,5 @@
 import type { CatalogueData, CatalogueRequest } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class OurProgramActions {
   static readonly FETCH_ARCH = 'FETCH_ARCH';

@@ -1,5 +1,5 @@
 import type { ProgramScheduleData, ProgramScheduleRequest } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class ProgramScheduleActions {
   static readonly SHOW_PROGRAM_SCHEDULE = 'SHOW_PROGRAM_SCHEDULE';

@@ -1,5 +1,5 @@
 import type { ScheduleItem } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class TimeTableActions {
   static readonly SHOW_TIME_TABLE_SCHEDULE = 'SHOW_TIME_TABLE_SCHEDULE';

@@ -7,7 +7,7 @@ import type {
   RegistrationRequest,
   UserInfo,
 } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class UserActions {
   static readonly LOGIN_USER = 'LOGIN_USER';

@@ -1,5 +1,5 @@
 import type { WinnerContactData } from '../records';
-import type { Dispatcher } from '../store';
+import type { Dispatcher } from '../slice';
 
 export class WinnerContactActions {
   static readonly CALL_WINNER_CONTACT = 'CALL_WINNER_CONTACT';

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { watch } from '../../platform/navigation/lifecycle';
 import { AlertProvider } from '../../providers/alert-provider';
 import { UserActions } from '../../store/user/user.actions';
-import { Screen } from '../screen';
+import { Screen } from './screen';
 
 /** A form whose handler reports success by an event. Each request is confirmed at most once. */
 export abstract class PasswordScreen extends Screen {

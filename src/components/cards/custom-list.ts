@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { WatchLinks } from '../providers/watch-links';
-import type { Video } from '../store/records';
+import { WatchLinks } from '../../providers/watch-links';
+import type { Video } from '../../store/records';
 import { VideoCard } from './video-card';
 
 /** The video card that opens its video's watch page. */

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { screenParams, type ScreenRef } from '../platform/navigation/screen-ref';
-import { filterByTitle, type SearchParams, type SearchSource } from '../providers/search';
+import { screenParams, type ScreenRef } from '../../platform/navigation/screen-ref';
+import { filterByTitle, type SearchParams, type SearchSource } from '../../providers/search';
 import { Screen } from './screen';
 
 /** A screen that is handed a list of `Entry` and finds each `Result` in it by title. */

@@ -10,8 +10,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { hostElement } from '../platform/navigation/lifecycle';
-import { Redraw } from '../platform/redraw';
+import { hostElement } from '../../platform/navigation/lifecycle';
+import { Redraw } from '../../platform/redraw';
 
 const FIRST_SCREENFUL = 12;
 const STEP = 12;

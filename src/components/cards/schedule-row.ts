@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, computed, input } from '@angular/core';
-import { asText } from '../platform/json';
-import type { ScheduleItem } from '../store/records';
+import { asText } from '../../platform/json';
+import type { ScheduleItem } from '../../store/records';
 
 @Component({
   selector: 'schedule-row',

@@ -1,7 +1,7 @@
 import { computed, Directive, inject, input, linkedSignal } from '@angular/core';
-import { resolveAddress } from '../platform/addresses';
-import { asText } from '../platform/json';
-import { SETTINGS } from '../platform/settings-token';
+import { resolveAddress } from '../../platform/addresses';
+import { asText } from '../../platform/json';
+import { SETTINGS } from '../../platform/settings-token';
 
 /** A server's picture, loaded lazily. A missing or broken one shows the placeholder, or nothing. */
 @Directive({

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendar } from 'ionicons/icons';
-import type { NewsItem } from '../store/records';
-import { Markup } from './markup/markup';
+import type { NewsItem } from '../../store/records';
+import { Markup } from '../markup/markup';
 import { Picture } from './picture';
 
 export const NEWS_PLACEHOLDER = 'assets/imgs/analogueVideo.jpg';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { Screens } from '../app/screens';
-import { NavStack, ROOT_TRANSITION } from '../platform/navigation/nav-stack';
-import type { ScreenRef } from '../platform/navigation/screen-ref';
+import { Screens } from '../../pages/screens';
+import { NavStack, ROOT_TRANSITION } from '../../platform/navigation/nav-stack';
+import type { ScreenRef } from '../../platform/navigation/screen-ref';
 
 const TABS = [
   {

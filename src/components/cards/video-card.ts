@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import type { Video } from '../store/records';
-import { Markup } from './markup/markup';
+import type { Video } from '../../store/records';
+import { Markup } from '../markup/markup';
 import { MediaCard } from './media-card';
 
 /** A video's thumbnail, play icon and title. The screen decides what a tap does. */

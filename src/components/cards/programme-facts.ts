@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendar } from 'ionicons/icons';
-import type { ProgramItem } from '../store/records';
-import { Markup } from './markup/markup';
+import type { ProgramItem } from '../../store/records';
+import { Markup } from '../markup/markup';
 import { Picture } from './picture';
 
 @Component({

@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, computed, input } from '@angular/core';
-import { plainText } from './markup/sanitize';
+import { plainText } from '../markup/sanitize';
 import { Picture } from './picture';
 
 export const VIDEO_PLACEHOLDER = 'assets/imgs/VideoPic.jpg';

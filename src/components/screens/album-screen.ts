@@ -1,5 +1,5 @@
-import { screenTimer } from '../platform/navigation/lifecycle';
-import type { EndOfList } from './end-of-list';
+import { screenTimer } from '../../platform/navigation/lifecycle';
+import type { EndOfList } from '../lists/end-of-list';
 import { Screen } from './screen';
 
 /** The albums come whole, so their end-of-list control only shows its loading state a few times. */

@@ -28,7 +28,7 @@ import { ScreenHeader } from './screen-header';
     </div>
     <ion-content #results><ng-content /></ion-content>
   `,
-  styleUrls: ['./forms/field.css', './search-frame.css'],
+  styleUrls: ['../forms/field.css', './search-frame.css'],
 })
 export class SearchFrame {
   readonly query = output<string>();

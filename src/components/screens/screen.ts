@@ -1,9 +1,9 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Screens } from '../app/screens';
-import { EventBus } from '../platform/event-bus';
-import { onWillEnter, onWillLeave } from '../platform/navigation/lifecycle';
-import { NavStack } from '../platform/navigation/nav-stack';
-import { SideMenu } from '../platform/navigation/side-menu';
+import { Screens } from '../../pages/screens';
+import { EventBus } from '../../platform/event-bus';
+import { onWillEnter, onWillLeave } from '../../platform/navigation/lifecycle';
+import { NavStack } from '../../platform/navigation/nav-stack';
+import { SideMenu } from '../../platform/navigation/side-menu';
 
 /** What the header buttons do, and the habits that screens share on entering and leaving. */
 export abstract class Screen {
