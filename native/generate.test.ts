@@ -21,6 +21,13 @@ const SETTINGS = 'assets/json/settings.json';
 const ANDROID = 'android/app/src/main';
 const IOS = 'ios/App/App';
 
+const operator = JSON.parse(
+  JSON.stringify(example)
+    .replaceAll('.example', '.test')
+    .replaceAll('your-', 'our-')
+    .replaceAll('0000', '1234'),
+) as typeof example;
+
 interface Expected {
   platform: string;
   bundle: string;
@@ -39,7 +46,7 @@ function write(file: string, content: unknown): void {
   writeFileSync(join(project, file), typeof content === 'string' ? content : JSON.stringify(content));
 }
 
-function generate(platform: string, settings: unknown = example): { status: number | null; stderr: string } {
+function generate(platform: string, settings: unknown = operator): { status: number | null; stderr: string } {
   rmSync(join(project, 'operator.json'), { force: true });
   if (settings !== null) write('operator.json', settings);
   const { status, stderr } = spawnSync(process.execPath, [resolve('native/generate.ts'), platform], {
@@ -67,7 +74,7 @@ beforeAll(() => {
   project = mkdtempSync(resolve('.cache/native-'));
   cpSync('capacitor.config.ts', join(project, 'capacitor.config.ts'));
   cpSync('www', join(project, 'built'), { recursive: true });
-  write(`built/${SETTINGS}`, { ...example, videoApiHost: 'http://localhost:8101' });
+  write(`built/${SETTINGS}`, { ...operator, videoApiHost: 'http://localhost:8101' });
   const build = `node -e "fs.cpSync('built', 'www', { recursive: true })"`;
   write('package.json', { ...packageJson, scripts: { build } });
   return () => {
@@ -76,16 +83,18 @@ beforeAll(() => {
 }, SLOW);
 
 describe('refusals', { timeout: SLOW }, () => {
-  const loopbackLink = { ...example.socialLinks, fb: 'https://[::1]/fb' };
+  const loopbackLink = { ...operator.socialLinks, fb: 'https://[::1]/fb' };
 
   it.each([
     ['a missing file', null, 'operator.json'],
     ['a file that is not JSON', '{', 'operator.json'],
-    ['a missing setting', { ...example, pushAppId: undefined }, '"pushAppId"'],
-    ['a clear-text address', { ...example, siteHost: 'http://morvel.example' }, '"siteHost"'],
-    ['a loopback server', { ...example, backendHost: 'http://127.0.0.1:8101' }, '"backendHost"'],
-    ['a loopback link', { ...example, socialLinks: loopbackLink }, '"socialLinks.fb"'],
-    ['a stand-in for YouTube', { ...example, videoApiHost: 'https://api.example' }, '"videoApiHost"'],
+    ['a missing setting', { ...operator, pushAppId: undefined }, '"pushAppId"'],
+    ['a clear-text address', { ...operator, siteHost: 'http://morvel.example' }, '"siteHost"'],
+    ['a loopback server', { ...operator, backendHost: 'http://127.0.0.1:8101' }, '"backendHost"'],
+    ['a loopback link', { ...operator, socialLinks: loopbackLink }, '"socialLinks.fb"'],
+    ['the unedited example', example, '"backendHost"'],
+    ['a placeholder left in', { ...operator, videoApiKey: example.videoApiKey }, '"videoApiKey"'],
+    ['a stand-in for YouTube', { ...operator, videoApiHost: 'https://api.example' }, '"videoApiHost"'],
   ])('names %s and builds nothing', (_, settings, name) => {
     const before = readdirSync(project).filter((entry) => entry !== 'operator.json');
     const { status, stderr } = generate('android', settings);
@@ -146,7 +155,7 @@ describe.each<Expected>([
 
   it("holds the built app with the operator's settings in place of the demo's", () => {
     expect(read(`${bundle}/public/index.html`)).toBe(read('built/index.html'));
-    expect(JSON.parse(read(`${bundle}/public/${SETTINGS}`))).toEqual(example);
+    expect(JSON.parse(read(`${bundle}/public/${SETTINGS}`))).toEqual(operator);
   });
 
   it('has its identity, artwork, plugins and permissions', () => {

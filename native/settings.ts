@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import example from '../settings.example.json' with { type: 'json' };
 import { isLoopback, parseSettings, SettingsError, type Settings } from '../src/platform/settings.ts';
 
 function readJson(file: string): unknown {
@@ -10,18 +11,29 @@ function readJson(file: string): unknown {
   }
 }
 
-function findDemoSetting({ socialLinks, ...values }: Settings): string | undefined {
-  if (values.videoApiHost !== undefined) return 'videoApiHost';
+function byName({ socialLinks, ...values }: Settings): Map<string, string> {
   const links = Object.entries(socialLinks).map(
     ([network, link]) => [`socialLinks.${network}`, link] as const,
   );
-  return [...Object.entries(values), ...links].find(([, value]) => isLoopback(value))?.[0];
+  return new Map([...Object.entries(values), ...links]);
+}
+
+const PLACEHOLDERS = byName(example);
+// The one value of the example that is real.
+PLACEHOLDERS.delete('watchPageUrl');
+
+function faultOf(name: string, value: string): string | undefined {
+  if (name === 'videoApiHost' || isLoopback(value)) return 'belongs to the demo';
+  return value === PLACEHOLDERS.get(name) ? "still has the example's placeholder" : undefined;
 }
 
 /** Throws a `SettingsError` unless the file holds settings that are fit for a phone. */
 export function readReleaseSettings(file: string): Settings {
   const settings = parseSettings(readJson(file));
-  const name = findDemoSetting(settings);
-  if (name) throw new SettingsError(`The setting "${name}" belongs to the demo and cannot be packaged.`);
+  const refusals = [...byName(settings)].flatMap(([name, value]) => {
+    const fault = faultOf(name, value);
+    return fault ? `The setting "${name}" ${fault} and cannot be packaged.` : [];
+  });
+  if (refusals.length) throw new SettingsError(refusals.join('\n'));
   return settings;
 }
