@@ -15,7 +15,8 @@ export function recordsOf<T extends object>(value: unknown): T[] | undefined {
 /** Empties each field that is no text or number: the site sends `false` or `{}` for one that was left blank. */
 function tidyFields<T extends object>(record: T, innerList?: string): T {
   const fields = record as Record<string, unknown>;
-  for (const [name, value] of Object.entries(fields)) {
+  for (const name in fields) {
+    const value = fields[name];
     if (name === innerList) fields[name] = recordsOf(value)?.map((entry) => tidyFields(entry));
     else if (typeof value !== 'string' && typeof value !== 'number') fields[name] = null;
   }
