@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { boxOf, expect, requestsTo, test } from './support/test.ts';
 
 test('songs, playlist, watch page; the cards stay while each entry fetches the list again', async ({
@@ -7,7 +8,9 @@ test('songs, playlist, watch page; the cards stay while each entry fetches the l
 }) => {
   const cards = app.screen.locator('media-card');
   const replies = new Set<string>();
-  page.on('requestfinished', (request) => request.url().includes('PL-songs') && replies.add(request.url()));
+  const ended = (request: Request) => request.url().includes('PL-songs') && replies.add(request.url());
+  // Chromium at times reports a reply that was read in pieces as aborted, though all of it arrived.
+  page.on('requestfinished', ended).on('requestfailed', ended);
   await app.open('national-songs');
   await expect.poll(() => replies.size).toBe(6);
 
